@@ -1,0 +1,4 @@
+// Placeholder until the theme model lands.
+export interface AppTheme {
+  readonly primaryColor: number;
+}

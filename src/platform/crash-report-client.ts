@@ -1,0 +1,92 @@
+import * as Sentry from '@sentry/react';
+
+/** The part of a crash-report event that the app's hooks look at or change. */
+export interface CrashReportEvent {
+  readonly event_id?: string;
+  tags?: Record<string, string | number | boolean | bigint | symbol | null | undefined>;
+  [key: string]: unknown;
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  /** Error events kept: the client draws a number in [0, 1) per event and drops it above this rate. */
+  sampleRate: number;
+  /** Called before each event is sent; `hint` is the text passed to `captureError`, if any. */
+  beforeSend: (event: CrashReportEvent, hint: unknown) => CrashReportEvent | null;
+}
+
+export interface CrashReportScope {
+  setUser(user: { readonly id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+export interface CrashReportClient {
+  /** Starts the client with the options the callback fills in, then runs the app runner. */
+  init(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
+  configureScope(configure: (scope: CrashReportScope) => void): void;
+  /** Sends an error; `hint` reaches the before-send hook. */
+  captureError(error: unknown, stack?: string, hint?: string): Promise<void>;
+  addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
+}
+
+const DEFAULTS: CrashReportOptions = {
+  dsn: '',
+  release: '',
+  sampleRate: 1,
+  beforeSend: (event) => event,
+};
+
+/** The crash-report client over the Sentry browser SDK. */
+export const sentryCrashReportClient: CrashReportClient = {
+  async init(configure, appRunner) {
+    const options: CrashReportOptions = { ...DEFAULTS };
+    configure(options);
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      // The guarded run installs the page's error handlers itself and reports through captureError.
+      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'BrowserApiErrors'),
+      beforeSend: (event, hint) => {
+        const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
+        return tagged === null ? null : (tagged as unknown as Sentry.ErrorEvent);
+      },
+    });
+    await appRunner();
+  },
+
+  configureScope(configure) {
+    const scope = Sentry.getCurrentScope();
+    configure({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  },
+
+  async captureError(error, stack, hint) {
+    const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+    Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
+    await Sentry.flush(2000);
+  },
+
+  addNavigationBreadcrumb(from, to) {
+    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  },
+};
+
+let activeClient: CrashReportClient = sentryCrashReportClient;
+
+/** The app's crash-report client (the Sentry one unless a test swapped it). */
+export function crashReportClient(): CrashReportClient {
+  return activeClient;
+}
+
+/** Swaps the client (tests); returns a function that restores the previous one. */
+export function setCrashReportClient(client: CrashReportClient): () => void {
+  const previous = activeClient;
+  activeClient = client;
+  return () => {
+    activeClient = previous;
+  };
+}

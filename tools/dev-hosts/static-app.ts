@@ -1,0 +1,63 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { parseRequestUrl, sendText } from './http-util.ts';
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Serves the built app from a folder; paths never leave it. */
+export function createStaticApp(rootDir: string) {
+  const root = resolve(rootDir);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = parseRequestUrl(req);
+    if (url === undefined) return sendText(res, 400, 'Malformed request target');
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Only GET is served');
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.pathname);
+    } catch {
+      return sendText(res, 400, 'Malformed path encoding');
+    }
+    if (relative.includes('\0')) return sendText(res, 400, 'Malformed path');
+    const target = normalize(join(root, relative.endsWith('/') ? `${relative}index.html` : relative));
+    if (target !== root && !target.startsWith(root + sep)) return sendText(res, 403, 'Outside the app folder');
+    let size: number;
+    try {
+      const info = await stat(target);
+      if (!info.isFile()) return sendText(res, 404, 'Not found');
+      size = info.size;
+    } catch {
+      return sendText(res, 404, 'Not found');
+    }
+    const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+    const noCache = target.endsWith('index.html') || target.endsWith('sw.js');
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': size,
+      'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (req.method === 'HEAD') return void res.end();
+    createReadStream(target).pipe(res);
+  }
+
+  return { handle };
+}
