@@ -1,3 +1,4 @@
+import './definition/theme/fonts';
 import { buildAppConfig } from './main-config';
 import { AppStateHolder, initAppStateHolder } from './shell/app-state-holder';
 import { runGuardedStartup } from './shell/startup';

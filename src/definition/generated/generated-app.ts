@@ -4,6 +4,7 @@ import type { AdNetworkProvider, BannerAdProvider, InterstitialAdProvider } from
 import { AnalyticsSettings } from '../app-config';
 import { DrawerConfig, DrawerHeader } from '../drawer';
 import type { AppTheme } from '../theme/app-theme';
+import { baseTheme } from './generated-theme';
 import { settings } from '../../settings';
 
 function lazy<T>(build: () => T): () => T {
@@ -42,7 +43,7 @@ export const GeneratedApp = {
     return [];
   },
   get baseTheme(): AppTheme {
-    return { primaryColor: 0xff000000 };
+    return baseTheme();
   },
   get drawer(): DrawerConfig {
     return new DrawerConfig({ items: [], title: '', subtitle: '', header: DrawerHeader.standard });
