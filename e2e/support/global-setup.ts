@@ -1,6 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildEnvFor, startDevHosts, type DevHosts } from '../../tools/dev-hosts/hosts.ts';
@@ -26,6 +26,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   });
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // A test page for the audio layers, served beside the app (never part of the production build).
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('e2e/harness'),
+    envDir: process.cwd(),
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir: join(outDir, 'harness'), emptyOutDir: true },
+  });
   project.provide('appUrl', hosts.appUrl ?? '');
   project.provide('analyticsBaseUrl', hosts.analyticsBaseUrl);
   project.provide('contentHost', hosts.contentHost);
