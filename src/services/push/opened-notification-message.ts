@@ -1,0 +1,20 @@
+import type { OpenedNotification } from './push-service';
+
+/** The type of the message a notification click hands to the page. */
+export const NOTIFICATION_OPENED_MESSAGE = 'push-notification-opened';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The opened notification a message carries, or undefined when the message is not one. */
+export function readOpenedNotificationMessage(data: unknown): OpenedNotification | undefined {
+  if (!isPlainObject(data) || data.type !== NOTIFICATION_OPENED_MESSAGE) return undefined;
+  const { launchUrl, additionalData } = data;
+  if (launchUrl !== undefined && launchUrl !== null && typeof launchUrl !== 'string') return undefined;
+  if (additionalData !== undefined && additionalData !== null && !isPlainObject(additionalData)) return undefined;
+  return {
+    ...(typeof launchUrl === 'string' ? { launchUrl } : {}),
+    ...(isPlainObject(additionalData) ? { additionalData } : {}),
+  };
+}
