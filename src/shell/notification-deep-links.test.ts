@@ -1,13 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ActivityConfig, ActivityEntry } from '../definition/activity-entry';
+import { audioPlayerActivityConfig, dashboardActivityConfig } from '../definition/activity-config';
+import { AudioPlayerActivityEntry, DashboardActivityEntry, NO_DASHBOARD_ITEMS, type ActivityConfig, type ActivityEntry } from '../definition/activity-entry';
+import { fontIcon } from '../definition/icon';
+import { Playlist } from '../definition/playlist';
 import { browserUrlLauncher, setUrlLauncher, type UrlLauncher } from '../platform/url-launcher';
 import { openExternalUrl } from './external-links';
 import { handleNotificationOpened } from './notification-deep-links';
 
 const audioRoute = '/audioplayeronline_1632367377_0a1b2c3d4e';
+const common = { icon: fontIcon(61450, 'FontAwesome5_Solid'), title: 'x', searchTags: [], navigationStyle: 'backButton' as const };
 const activities: ActivityEntry[] = [
-  { kindKey: 'dashboard_activity', config: { configKind: 'DashboardActivityConfig', route: '/dashboard_1632367377_33ecc49f44' } },
-  { kindKey: 'audio_player_activity', config: { configKind: 'AudioPlayerActivityConfig', route: audioRoute } },
+  new DashboardActivityEntry({
+    dashboardItems: NO_DASHBOARD_ITEMS,
+    config: dashboardActivityConfig({ ...common, route: '/dashboard_1632367377_33ecc49f44', headerHeight: 56, layout: [] }),
+  }),
+  new AudioPlayerActivityEntry({
+    dashboardItems: NO_DASHBOARD_ITEMS,
+    config: audioPlayerActivityConfig({ ...common, route: audioRoute, playlist: new Playlist({ tracks: [] }) }),
+  }),
 ];
 
 function recordingLauncher(): UrlLauncher & { launched: string[] } {

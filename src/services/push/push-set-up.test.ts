@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PushSettings } from '../../definition/app-config';
-import type { ActivityEntry } from '../../definition/activity-entry';
+import { audioPlayerActivityConfig } from '../../definition/activity-config';
+import { AudioPlayerActivityEntry, NO_DASHBOARD_ITEMS } from '../../definition/activity-entry';
+import { fontIcon } from '../../definition/icon';
+import { Playlist } from '../../definition/playlist';
 import { FakePushService } from './fake-push-service';
 import { initPushNotifications, matchActivityRoute } from './push-notifications';
 import { PushState } from './push-state';
@@ -33,10 +36,17 @@ describe('initPushNotifications', () => {
 });
 
 describe('matchActivityRoute', () => {
-  const entry: ActivityEntry = {
-    kindKey: 'audio_player_activity',
-    config: { configKind: 'AudioPlayerActivityConfig', route: '/audioplayeronline_1632367377_0a1b2c3d4e' },
-  };
+  const entry = new AudioPlayerActivityEntry({
+    dashboardItems: NO_DASHBOARD_ITEMS,
+    config: audioPlayerActivityConfig({
+      route: '/audioplayeronline_1632367377_0a1b2c3d4e',
+      icon: fontIcon(61450, 'FontAwesome5_Solid'),
+      title: 'x',
+      searchTags: [],
+      navigationStyle: 'backButton',
+      playlist: new Playlist({ tracks: [] }),
+    }),
+  });
 
   it.each([
     ['/audioplayeronline_1632367377_0a1b2c3d4e', true],

@@ -10,7 +10,7 @@ function started() {
   return opened;
 }
 
-const message = { type: NOTIFICATION_OPENED_MESSAGE, additionalData: { path: 'velmorav3://x' } };
+const message = { type: NOTIFICATION_OPENED_MESSAGE, notification: { additionalData: { path: 'velmorav3://x' } } };
 
 describe('WebPushService', () => {
   it('hands a notification click posted by the page itself to the handler', () => {
@@ -23,10 +23,10 @@ describe('WebPushService', () => {
     ['another origin', { data: message, origin: 'https://evil.example', source: window }],
     ['a framed page', { data: message, origin: window.location.origin, source: null }],
     ['another message type', { data: { ...message, type: 'other' }, origin: window.location.origin, source: window }],
-    ['a launch URL that is not a text', { data: { ...message, launchUrl: 3 }, origin: window.location.origin, source: window }],
+    ['a launch URL that is not a text', { data: { ...message, notification: { launchUrl: 3 } }, origin: window.location.origin, source: window }],
   ])('ignores a message from %s', (_name, init) => {
     const opened = started();
-    window.dispatchEvent(new MessageEvent('message', init));
+    window.dispatchEvent(new MessageEvent<unknown>('message', init));
     expect(opened).toEqual([]);
   });
 });
