@@ -51,7 +51,8 @@ describe('GamificationHolder', () => {
     expect(state.config.type).toBe('banner');
     expect(state.config.content).toMatchObject({ title: 'Title', buttonText: 'Some button text' });
     expect(paths).toEqual([]);
-    holder.ticker?.stop();
+    holder.close();
+    expect(holder.ticker?.isRunning).toBe(false);
   });
 
   function holderAnswering(body: (sample: string) => string, paths: string[]) {

@@ -60,6 +60,11 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     this.ticker = ticker;
     void ticker.startWorkerTicker();
   }
+
+  override close(): void {
+    this.ticker?.stop();
+    super.close();
+  }
 }
 
 /** Made when the provider scope is built: the holder with its ticker already running. */
