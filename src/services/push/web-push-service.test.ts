@@ -19,6 +19,14 @@ describe('WebPushService', () => {
     expect(opened).toEqual([{ additionalData: { path: 'velmorav3://x' } }]);
   });
 
+  it('keeps a click that comes before the handler until one is installed', () => {
+    const service = new WebPushService(window);
+    window.dispatchEvent(new MessageEvent('message', { data: message, origin: window.location.origin, source: window }));
+    const opened: OpenedNotification[] = [];
+    service.setNotificationOpenedHandler((n) => Promise.resolve(void opened.push(n)));
+    expect(opened).toEqual([{ additionalData: { path: 'velmorav3://x' } }]);
+  });
+
   it.each([
     ['another origin', { data: message, origin: 'https://evil.example', source: window }],
     ['a framed page', { data: message, origin: window.location.origin, source: null }],

@@ -10,9 +10,21 @@ export class WebPushService implements PushService {
   private appId: string | undefined;
   private readonly triggers = new Map<string, string>();
   private handler: NotificationOpenedHandler | undefined;
-  private listening = false;
+  // A tap that started the app arrives before the root installs its handler.
+  private readonly pending: OpenedNotification[] = [];
 
-  constructor(private readonly scope: Window = window) {}
+  constructor(scope: Window = window) {
+    scope.addEventListener('message', (event) => {
+      if (event.origin !== scope.location.origin || event.source !== scope) return;
+      this.deliver(event.data);
+    });
+    const container = scope.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    container?.addEventListener('message', (event) => {
+      const source = event.source;
+      if (!(source instanceof ServiceWorker) || new URL(source.scriptURL).origin !== scope.location.origin) return;
+      this.deliver(event.data);
+    });
+  }
 
   /** The app id the service was started with; kept as given and never written anywhere. */
   get initializedAppId(): string | undefined {
@@ -21,7 +33,6 @@ export class WebPushService implements PushService {
 
   initialize(appId: string): Promise<void> {
     this.appId = appId;
-    this.listen();
     return Promise.resolve();
   }
 
@@ -38,34 +49,20 @@ export class WebPushService implements PushService {
 
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void {
     this.handler = handler;
-    this.listen();
-  }
-
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.scope.addEventListener('message', (event) => {
-      if (event.origin !== this.scope.location.origin || event.source !== this.scope) return;
-      this.deliver(event.data);
-    });
-    const container = this.scope.navigator.serviceWorker as ServiceWorkerContainer | undefined;
-    container?.addEventListener('message', (event) => {
-      const source = event.source;
-      if (!(source instanceof ServiceWorker) || new URL(source.scriptURL).origin !== this.scope.location.origin) return;
-      this.deliver(event.data);
-    });
+    for (const notification of this.pending.splice(0)) void handler(notification);
   }
 
   private deliver(data: unknown): void {
-    const notification: OpenedNotification | undefined = readOpenedNotificationMessage(data);
-    if (notification === undefined || this.handler === undefined) return;
-    void this.handler(notification);
+    const notification = readOpenedNotificationMessage(data);
+    if (notification === undefined) return;
+    if (this.handler === undefined) this.pending.push(notification);
+    else void this.handler(notification);
   }
 }
 
-let shared: WebPushService | undefined;
+// Made when the app's modules load, before the page's service-worker messages start to flow.
+const shared = new WebPushService();
 
 export function webPushService(): WebPushService {
-  shared ??= new WebPushService();
   return shared;
 }
