@@ -68,6 +68,8 @@ describe('pings to the analytics server', () => {
       ['f', '0'],
     ]);
 
+    await until('the ad network start', () => session.consoleLines.find((line) => line === ':::Admob adapters:::'));
+
     // A trip through the back-forward cache: pagehide, hidden and freeze, then resume, visible and pageshow.
     await session.page.goto('about:blank');
     await session.page.goBack({ waitUntil: 'commit' });

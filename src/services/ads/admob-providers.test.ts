@@ -4,6 +4,7 @@ import { FakeAppLifecycle, FakeHttpClient } from '../../platform/fake-platform';
 import { setAppLifecycle } from '../../platform/app-lifecycle';
 import { setHttpClientFactory } from '../../platform/http-client';
 import { AnalyticsSettings } from '../../definition/app-config';
+import { buildAppConfig } from '../../main-config';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { initAnalyticsServerClient } from '../analytics-server-client';
 import { setStartedAnalyticsVendor } from '../analytics-events';
@@ -16,7 +17,11 @@ import { InterstitialAdManager } from './interstitial-ad-manager';
 import { setAdSdk } from './web-ad-sdk';
 
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
-const target: ActivityConfig = { configKind: 'DashboardActivityConfig', route: '/dashboard_1632367377_33ecc49f44' };
+function target(): ActivityConfig {
+  const entry = buildAppConfig().activities[0];
+  if (entry === undefined) throw new Error('the app has no activities');
+  return entry.config;
+}
 const restores: (() => void)[] = [];
 let sdk: FakeAdSdk;
 
@@ -116,14 +121,14 @@ describe('ad managers', () => {
     for (let i = 0; i < 200; i++) intervals.add(attachedProvider().manager.showInterval);
     expect([...intervals].sort()).toEqual([2, 3, 4, 5]);
     const { manager } = attachedProvider();
-    await expect(manager.beforeNavigate(target, () => undefined)).resolves.toBe(false);
-    await expect(new BannerAdManager().beforeNavigate(target, () => undefined)).resolves.toBe(false);
+    await expect(manager.beforeNavigate(target(), () => undefined)).resolves.toBe(false);
+    await expect(new BannerAdManager().beforeNavigate(target(), () => undefined)).resolves.toBe(false);
   });
 
   it('fails when asked before it was enabled and given its show interval', async () => {
     const manager = new InterstitialAdManager();
     manager.resetInterstitialAdManager();
-    await expect(manager.beforeNavigate(target, () => undefined)).rejects.toThrow(/enabled/);
+    await expect(manager.beforeNavigate(target(), () => undefined)).rejects.toThrow(/enabled/);
   });
 
   it.each([['soon'], [1.5], [undefined]])('refuses the interstitial delay %s', (delay) => {
