@@ -95,13 +95,13 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
 
   play(): Promise<void> {
     this.calls.push('play');
-    this.playing = true;
+    this.emitEvent({ playing: true });
     return Promise.resolve();
   }
 
   pause(): Promise<void> {
     this.calls.push('pause');
-    this.playing = false;
+    this.emitEvent({ playing: false });
     return Promise.resolve();
   }
 
