@@ -1,3 +1,4 @@
+import { safeFileName } from '../file-name';
 import { MissingPluginException, setMethodCallHandler, type MethodArguments } from './method-channel';
 import { RINGTONE_CHANNEL_NAME, RingtoneMethod } from './ringtone-channel';
 
@@ -17,15 +18,6 @@ export const browserDownload: DownloadHandOver = (file, fileName) => {
   // The download has taken its copy once the click has been handled.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 };
-
-// Characters that no common file system accepts in a name.
-const UNSAFE_NAME_CHARACTERS = /[\\/:*?"<>|\p{Cc}]/gu;
-
-/** A file name made of `title` that every file system takes; "sound" when nothing of it is left. */
-export function safeFileName(title: string, extension: string): string {
-  const cleaned = title.replace(UNSAFE_NAME_CHARACTERS, '_').trim().replace(/^\.+/, '');
-  return `${cleaned === '' ? 'sound' : cleaned}${extension}`;
-}
 
 function extensionOf(mimeType: string): string {
   return mimeType === 'audio/mpeg' ? '.mp3' : '';
@@ -48,7 +40,7 @@ async function saveSound(args: MethodArguments, handOver: DownloadHandOver): Pro
   if (path === '') return false;
   const file = await fetchSound(path, mimeType);
   if (file === undefined) return false;
-  handOver(file, safeFileName(title, extensionOf(mimeType)));
+  handOver(file, safeFileName(title, extensionOf(mimeType), 'sound'));
   return true;
 }
 
