@@ -13,7 +13,7 @@ const CPU_SLOWDOWN = 4;
 const outDir = resolve('.bench-dist');
 const hosts = await startDevHosts({ analytics: 0, content: 0, ingest: 0, app: 0 }, { appDir: outDir });
 const runs = Math.max(...FIGURES.map((f) => f.runs));
-const tracks = await benchTracks(hosts.contentHost, runs);
+const trackUrls = benchTracks(hosts.contentHost, runs);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   headless: true,
@@ -21,7 +21,7 @@ const browser = await chromium.launch({
 });
 try {
   await buildAgainst(hosts, outDir);
-  const context = { appUrl: hosts.appUrl ?? '', trackUrls: tracks.urls };
+  const context = { appUrl: hosts.appUrl ?? '', trackUrls };
   for (const figure of FIGURES) {
     const browserContext = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     const page = await browserContext.newPage();
@@ -40,6 +40,5 @@ try {
   console.error('bench failed:', error);
 } finally {
   await browser.close();
-  await tracks.tones?.close();
   await hosts.close();
 }

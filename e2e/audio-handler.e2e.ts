@@ -1,40 +1,39 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { assetTrack, clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { audioElement, openHarness, pressSessionAction, sessionMetadata } from './harness-page';
 import { launchBrowser } from './support/browser';
-import { startToneServer, toneMp3, type ToneServer } from './tone-server';
 
+// Network tracks 210-219 belong to this file.
+const GARBAGE = 218;
+const BROKEN = 219;
 const ROUTE = '/audioplayeronline_1626049757_c3d0019822';
 const OTHER_ROUTE = '/audioplayeronline_1626049999_aa00bb11cc';
+const ASSET_ROUTE = '/audioplayer_1626049757_c3d0019822';
+
+const network = (index: number, title: string) => ({ sourceType: 'network' as const, location: trackUrl(index), title, artist: 'مجموعة' });
 
 describe('an audio page plays through the app audio handler', () => {
   let browser: Browser;
   let page: Page;
-  let tones: ToneServer;
-  const network = (name: string, title: string) => ({ sourceType: 'network' as const, location: `${tones.origin}/c/w/${name}.mp3`, title, artist: 'مجموعة' });
 
   beforeAll(async () => {
-    tones = await startToneServer({
-      '/c/w/one.mp3': toneMp3(4, 440),
-      '/c/w/two.mp3': toneMp3(4, 550),
-      '/c/w/broken.mp3': toneMp3(2, 300),
-      '/c/w/missing.mp3': toneMp3(2, 300),
-    });
-    tones.setFault('/c/w/broken.mp3', { garbage: true });
-    tones.setFault('/c/w/missing.mp3', { status: 503 });
+    await setFault(trackPath(GARBAGE), { garbage: true });
+    await setFault(trackPath(BROKEN), { status: 503 });
     browser = await launchBrowser();
     page = await openHarness(browser);
   });
 
   afterAll(async () => {
+    await clearFault(trackPath(GARBAGE));
+    await clearFault(trackPath(BROKEN));
     await browser?.close();
-    await tones?.close();
   });
 
   it('plays a network track, follows the media session next and pause, and owns playback', async () => {
-    await page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: ROUTE, tracks: [network('one', 'نغمة ١'), network('two', '..')] });
+    await page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: ROUTE, tracks: [network(210, 'نغمة ١'), network(211, '..')] });
     await expect.poll(() => page.evaluate(() => window.harness.pageState()?.positionMs), { timeout: 10_000 }).toBeGreaterThan(300);
-    expect(await audioElement(page)).toMatchObject({ paused: false, src: `${tones.origin}/c/w/one.mp3` });
+    expect(await audioElement(page)).toMatchObject({ paused: false, src: trackUrl(210) });
     expect(await sessionMetadata(page)).toEqual({ title: 'نغمة ١', artist: 'مجموعة' });
     expect(await page.evaluate(() => window.harness.pageState())).toMatchObject({ playing: true, status: ROUTE });
 
@@ -46,9 +45,17 @@ describe('an audio page plays through the app audio handler', () => {
     await expect.poll(() => page.evaluate(() => window.harness.pageState()?.playing)).toBe(false);
   });
 
+  it('plays the asset track of an asset activity', async () => {
+    const track = { sourceType: 'assets' as const, location: assetTrack.path, title: assetTrack.title, artist: assetTrack.artist };
+    await page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: ASSET_ROUTE, tracks: [track] });
+    await expect.poll(() => page.evaluate(() => window.harness.pageState()?.positionMs), { timeout: 10_000 }).toBeGreaterThan(300);
+    expect((await audioElement(page)).paused).toBe(false);
+    expect(await sessionMetadata(page)).toEqual({ title: assetTrack.title, artist: assetTrack.artist });
+  });
+
   it('shows one "Track Error" for two failing tracks and still plays afterwards', async () => {
     await page.evaluate(() => (window.harness.shownErrors.length = 0));
-    const tracks = [network('one', 'good'), network('broken', 'garbage'), network('missing', 'status')];
+    const tracks = [network(212, 'good'), network(GARBAGE, 'garbage'), network(BROKEN, 'status')];
     await page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: OTHER_ROUTE, tracks });
     await expect.poll(async () => (await audioElement(page)).currentTime, { timeout: 10_000 }).toBeGreaterThan(0.2);
     await page.evaluate(() => window.harness.holder?.skipToTrack(1));
