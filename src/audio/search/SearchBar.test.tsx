@@ -14,7 +14,7 @@ function renderBar() {
     </SearchModeScope.Provider>,
   );
   act(() => mode.openSearch());
-  return { mode, onQuery, field: screen.getByRole('textbox', { name: 'Search activities' }) as HTMLInputElement };
+  return { mode, onQuery, field: screen.getByRole<HTMLInputElement>('textbox', { name: 'Search activities' }) };
 }
 
 describe('SearchBar', () => {
