@@ -1,3 +1,5 @@
+import { swappableInstance } from '../platform/swappable-instance';
+
 /** The analytics back end's start (its default app). */
 export interface AnalyticsBackend {
   initializeApp(): Promise<void>;
@@ -19,20 +21,15 @@ export class FailingAnalyticsBackend implements AnalyticsBackend {
   }
 }
 
-let activeBackend: AnalyticsBackend | undefined;
+const sharedBackend = swappableInstance<AnalyticsBackend>(() => new WebAnalyticsBackend());
 
 export function analyticsBackend(): AnalyticsBackend {
-  activeBackend ??= new WebAnalyticsBackend();
-  return activeBackend;
+  return sharedBackend.get();
 }
 
 /** Swaps the back end (tests); returns a function that restores the previous one. */
 export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
-  const previous = activeBackend;
-  activeBackend = next;
-  return () => {
-    activeBackend = previous;
-  };
+  return sharedBackend.set(next);
 }
 
 /**

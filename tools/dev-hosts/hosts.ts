@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createAnalyticsServer } from './analytics-server.ts';
+import { createContentHost } from './content-host.ts';
 import { createCrashIngest } from './crash-ingest.ts';
 import { guarded, type RequestHandler } from './http-util.ts';
 import { createStaticApp } from './static-app.ts';
@@ -45,12 +46,7 @@ export async function startDevHosts(
 ): Promise<DevHosts> {
   const analytics = createAnalyticsServer();
   const ingest = createCrashIngest();
-  const contentHandler: RequestHandler =
-    options.contentHandler ??
-    ((_req, res) => {
-      res.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
-      res.end('Not found');
-    });
+  const contentHandler: RequestHandler = options.contentHandler ?? createContentHost().handle;
 
   const servers: Server[] = [];
   const analyticsServer = await listen('analytics', ports.analytics, analytics.handle);
