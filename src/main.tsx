@@ -1,4 +1,6 @@
 import { buildAppConfig } from './main-config';
+import { logDeveloperMessage } from './platform/developer-log';
+import { registerServiceWorker } from './platform/service-worker';
 import { AppStateHolder, initAppStateHolder } from './shell/app-state-holder';
 import { runGuardedStartup } from './shell/startup';
 
@@ -11,3 +13,10 @@ export function main(): Promise<void> {
 }
 
 void main();
+
+if (import.meta.env.PROD) {
+  registerServiceWorker().catch((error: unknown) => {
+    logDeveloperMessage('Service worker registration failed');
+    logDeveloperMessage(String(error));
+  });
+}

@@ -25,7 +25,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
     // Every crash event reaches the stand-in, so a test can see it.
     VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   });
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV=test, which would make a development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   project.provide('appUrl', hosts.appUrl ?? '');
   project.provide('analyticsBaseUrl', hosts.analyticsBaseUrl);
   project.provide('contentHost', hosts.contentHost);

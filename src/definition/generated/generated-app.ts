@@ -2,7 +2,7 @@
 import type { ActivityEntry } from '../activity-entry';
 import type { AdNetworkProvider, BannerAdProvider, InterstitialAdProvider } from '../ad-providers';
 import { AnalyticsSettings } from '../app-config';
-import type { DrawerConfig } from '../drawer';
+import { DrawerConfig, DrawerHeader } from '../drawer';
 import type { AppTheme } from '../theme/app-theme';
 import { settings } from '../../settings';
 
@@ -45,7 +45,7 @@ export const GeneratedApp = {
     return { primaryColor: 0xff000000 };
   },
   get drawer(): DrawerConfig {
-    return { items: [] };
+    return new DrawerConfig({ items: [], title: '', subtitle: '', header: DrawerHeader.standard });
   },
   get interstitialProviders(): readonly InterstitialAdProvider[] {
     return [];
