@@ -35,9 +35,9 @@ export function useRouteScope(): RouteScope | undefined {
 export interface OverlayRoute {
   readonly open: boolean;
   /** Pushes the popup's route. */
-  show(): void;
+  readonly show: () => void;
   /** Pops the popup's route when it is on top. */
-  close(): void;
+  readonly close: () => void;
 }
 
 /** Binds a popup, dialog or drawer to a route of its own, so that a pop (browser back too) closes it. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ActivityConfig } from '../../definition/activity-entry';
 import { StoragePreferences } from '../../platform/preferences';
 import { AnalyticsEnabledSwitch, readAnalyticsEnabledPreference } from './analytics-enabled-switch';
 
@@ -21,6 +22,7 @@ describe('AnalyticsEnabledSwitch', () => {
 
   it('never takes a navigation over', async () => {
     const handler = new AnalyticsEnabledSwitch(() => Promise.resolve(false));
-    expect(await handler.beforeNavigate({ configKind: 'AboutActivityConfig', route: '/about' })).toBe(false);
+    const target = {} as ActivityConfig;
+    expect(await handler.beforeNavigate(target)).toBe(false);
   });
 });

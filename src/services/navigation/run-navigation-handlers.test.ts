@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { audioPlayerActivityConfig } from '../../definition/activity-config';
 import type { ActivityConfig } from '../../definition/activity-entry';
+import { fontIcon } from '../../definition/icon';
+import { Playlist } from '../../definition/playlist';
 import { setCrashReportClient, type CrashReportClient } from '../../platform/crash-report-client';
 import { logAnalyticsEvent } from '../analytics-events';
 import { navigateThroughHandlers } from './navigate-through-handlers';
@@ -9,8 +12,19 @@ import { runNavigationHandlers } from './run-navigation-handlers';
 
 vi.mock('../analytics-events', () => ({ logAnalyticsEvent: vi.fn(() => Promise.resolve()) }));
 
-const audio: ActivityConfig = { configKind: 'AudioPlayerActivityConfig', route: '/audioplayeronline_1_a' };
-const otherAudio: ActivityConfig = { configKind: 'AudioPlayerActivityConfig', route: '/audioplayeronline_2_b' };
+function audioConfig(route: string): ActivityConfig {
+  return audioPlayerActivityConfig({
+    route,
+    icon: fontIcon(61441, 'FontAwesome5_Solid'),
+    title: route,
+    searchTags: [],
+    navigationStyle: 'backButton',
+    playlist: new Playlist({ tracks: [] }),
+  });
+}
+
+const audio = audioConfig('/audioplayeronline_1_a');
+const otherAudio = audioConfig('/audioplayeronline_2_b');
 
 let log: string[];
 let reports: { error: unknown; hint: string | undefined }[];

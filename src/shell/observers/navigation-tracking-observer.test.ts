@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig, ActivityEntry } from '../../definition/activity-entry';
+import type { ActivityConfig } from '../../definition/activity-entry';
 import type { NavRoute } from '../../platform/navigator/navigator-route';
 import type { NavigationHandler } from '../../services/navigation/navigation-handler';
 import { NavigationHandlerChain } from '../../services/navigation/navigation-handler-chain';
+import { audioConfig, audioEntry, dashboardConfig, dashboardEntry } from '../test-support/activity-fixtures';
 import { NavigationTrackingObserver } from './navigation-tracking-observer';
 
-const home: ActivityConfig = { configKind: 'DashboardActivityConfig', route: '/dashboard_1' };
-const audio: ActivityConfig = { configKind: 'AudioPlayerActivityConfig', route: '/audioplayer_1' };
-const entries: ActivityEntry[] = [home, audio].map((config) => ({ kindKey: 'x', config }));
+const home = dashboardConfig('/dashboard_1');
+const audio = audioConfig('/audioplayer_1');
+const entries = [dashboardEntry(home), audioEntry(audio)];
 
 const page = (config: ActivityConfig): NavRoute => ({ id: 1, name: config.route, isPage: true });
 const dialog: NavRoute = { id: 2, name: undefined, isPage: false };
