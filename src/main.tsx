@@ -1,3 +1,4 @@
+import './definition/theme/fonts';
 import { buildAppConfig } from './main-config';
 import { logDeveloperMessage } from './platform/developer-log';
 import { registerServiceWorker } from './platform/service-worker';

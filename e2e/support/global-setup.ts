@@ -1,6 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildEnvFor, startDevHosts, type DevHosts } from '../../tools/dev-hosts/hosts.ts';
@@ -30,6 +30,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.NODE_ENV = 'production';
   try {
     await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    // A test page for the audio layers, served beside the app (never part of the production build).
+    await build({
+      configFile: false,
+      root: resolve('e2e/harness'),
+      base: './',
+      envDir: process.cwd(),
+      publicDir: false,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir: join(outDir, 'harness'), emptyOutDir: true, target: 'es2022' },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }

@@ -11,9 +11,10 @@ export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
   return alpha * 0x1000000 + (color % 0x1000000);
 }
 
-/** CSS form of a colour: "rgba(r, g, b, a)". */
+/** CSS form of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
 export function cssColor(color: ArgbColor): string {
   const rgb = color % 0x1000000;
+  if (alphaOf(color) === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
   const r = (rgb >> 16) & 0xff;
   const g = (rgb >> 8) & 0xff;
   const b = rgb & 0xff;
