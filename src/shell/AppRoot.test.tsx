@@ -31,7 +31,11 @@ function button(target: Parameters<typeof initDashboardButton>[0]['target'], cel
 
 function appConfig() {
   const audio = audioConfig('/audioplayeronline_1', 'Bells');
-  const main = dashboardConfig(MAIN, [new DashboardLayoutRef({ ownerRoute: MAIN, itemKey: 'group' }), new DashboardLayoutRef({ ownerRoute: audio.route, itemKey: MAIN })], 'Main');
+  const layout = [
+    new DashboardLayoutRef({ ownerRoute: MAIN, itemKey: 'group' }),
+    new DashboardLayoutRef({ ownerRoute: audio.route, itemKey: MAIN }),
+  ];
+  const main = dashboardConfig(MAIN, layout, 'Main');
   const home = dashboardConfig(HOME, [new DashboardLayoutRef({ ownerRoute: MAIN, itemKey: 'own' })], 'Home').copyWith({
     headerHeight: 110,
     linkBar: linkBar([
@@ -42,10 +46,13 @@ function appConfig() {
   return buildMainConfig(HOME, [
     audioEntry(audio, new Map([[MAIN, button(audio)]])),
     dashboardEntry(home),
-    dashboardEntry(main, new Map<string, DashboardItem>([
-      ['group', titleListGroup('Section', TextStyle.empty, TextStyle.empty)],
-      ['own', button(main, 5)],
-    ])),
+    dashboardEntry(
+      main,
+      new Map<string, DashboardItem>([
+        ['group', titleListGroup('Section', TextStyle.empty, TextStyle.empty)],
+        ['own', button(main, 5)],
+      ]),
+    ),
     aboutEntry(),
   ]);
 }

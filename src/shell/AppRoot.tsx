@@ -11,7 +11,7 @@ import { AppConfigScope, EmptyStateScope, PlayerStatusScope } from './app-provid
 import type { AppStateHolder } from './app-state-holder';
 import { activityPages } from './composition-root';
 import { EmptyStateHolder } from './empty-state-holder';
-import { muiPageTheme } from './frame/mui-page-theme';
+import { toMuiTheme } from '../definition/theme/mui-theme';
 import { CrashReportNavigationObserver } from './observers/crash-report-navigation-observer';
 import { NavigationTrackingObserver } from './observers/navigation-tracking-observer';
 import { OrientationObserver } from './observers/orientation-observer';
@@ -31,7 +31,11 @@ function createNavigator(config: AppConfig, playerStatus: PlayerStatusHolder, hi
   return new Navigator({
     routes: buildRouteTable(config.activities, pages),
     initialRoute: config.homeRoute,
-    observers: [new OrientationObserver(playerStatus), new CrashReportNavigationObserver(), new NavigationTrackingObserver(config.activities)],
+    observers: [
+      new OrientationObserver(playerStatus),
+      new CrashReportNavigationObserver(),
+      new NavigationTrackingObserver(config.activities),
+    ],
     history,
   });
 }
@@ -42,7 +46,7 @@ function MaterialApp({ config, navigator }: { readonly config: AppConfig; readon
     document.documentElement.lang = APP_LOCALE;
   }, [config.displayName]);
   return (
-    <ThemeProvider theme={muiPageTheme(config.theme)}>
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
     </ThemeProvider>

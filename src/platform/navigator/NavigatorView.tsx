@@ -69,7 +69,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
         const current = route === shown;
         return (
           <RouteContext.Provider key={route.id} value={{ route, current }}>
-            <div hidden={!current} data-route={route.name}>
+            <div hidden={!current} data-page-route={route.name}>
               {navigator.builderFor(route)?.(route)}
             </div>
           </RouteContext.Provider>

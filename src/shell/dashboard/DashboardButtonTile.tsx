@@ -5,7 +5,7 @@ import { cssColor } from '../../definition/theme/color';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
 import { assetUrl } from '../frame/PageBackground';
-import { textStyleCss } from '../widgets/text-style-css';
+import { cssTextStyle } from '../../definition/theme/css-text-style';
 
 /** A dashboard button: its picture and title; a tap opens its activity through the navigation chain. */
 export function DashboardButtonTile({ button }: { readonly button: DashboardButton }) {
@@ -46,7 +46,7 @@ export function DashboardButtonTile({ button }: { readonly button: DashboardButt
             backgroundSize: 'cover',
             backgroundPosition: 'center',
           }),
-          ...textStyleCss(button.titleStyle),
+          ...cssTextStyle(button.titleStyle),
         }}
       >
         {button.title}

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { TitleListGroup } from '../../definition/dashboard';
-import { textStyleCss } from '../widgets/text-style-css';
+import { cssTextStyle } from '../../definition/theme/css-text-style';
 
 /** A section header of a dashboard. */
 export function TitleListGroupTile({ group }: { readonly group: TitleListGroup }) {
@@ -13,7 +13,7 @@ export function TitleListGroupTile({ group }: { readonly group: TitleListGroup }
         m: 0,
         p: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         textAlign: 'start',
-        ...textStyleCss(group.titleStyle),
+        ...cssTextStyle(group.titleStyle),
       }}
     >
       {group.title}

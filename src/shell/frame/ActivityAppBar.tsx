@@ -40,12 +40,20 @@ function LeadingButton({ onOpenDrawer }: { readonly onOpenDrawer: (() => void) |
   );
 }
 
-export function ActivityAppBar({ actions, showLeading, onOpenDrawer, elevation, title, position = 'static' }: ActivityAppBarProps) {
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  const { actions, showLeading, onOpenDrawer, elevation, title, position = 'static' } = props;
   return (
     <AppBar position={position} elevation={elevation ?? 4}>
       <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: 2, pr: 1 }}>
         {showLeading && <LeadingButton onOpenDrawer={onOpenDrawer} />}
-        <Typography component="h1" variant="h6" dir="auto" noWrap sx={{ flexGrow: 1, ml: showLeading ? 1 : 0 }}>
+        <Typography
+          component="h1"
+          variant="h6"
+          dir="auto"
+          noWrap
+          // The bar's own text colour, not the body text's.
+          sx={{ flexGrow: 1, ml: showLeading ? 1 : 0, color: 'inherit' }}
+        >
           {title}
         </Typography>
         <AppBarActions actions={actions} />

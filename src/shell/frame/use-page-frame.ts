@@ -4,7 +4,7 @@ import { SearchStateHolder } from '../../audio/search/search-state-holder';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useOverlayRoute, type OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { useAppConfig } from '../app-providers';
-import { muiPageTheme } from './mui-page-theme';
+import { toMuiTheme } from '../../definition/theme/mui-theme';
 
 export interface PageFrame {
   readonly theme: Theme;
@@ -17,7 +17,7 @@ export interface PageFrame {
 /** What both page frames decide the same way: theme, search holder, drawer and leading control. */
 export function usePageFrame(config: ActivityConfig): PageFrame {
   const appConfig = useAppConfig();
-  const theme = muiPageTheme(config.theme ?? appConfig.theme);
+  const theme = toMuiTheme(config.theme ?? appConfig.theme);
   const [search] = useState(() => new SearchStateHolder());
   const drawerRoute = useOverlayRoute('drawer');
   return {
