@@ -19,7 +19,7 @@ export function usePageFrame(config: ActivityConfig): PageFrame {
   const appConfig = useAppConfig();
   const theme = toMuiTheme(config.theme ?? appConfig.theme);
   const [search] = useState(() => new SearchStateHolder());
-  const drawerRoute = useOverlayRoute('drawer');
+  const drawerRoute = useOverlayRoute();
   return {
     theme,
     search,
