@@ -22,3 +22,7 @@ export class PlayerStatusHolder extends StateHolder<PlayerStatusState> {
 }
 
 export const PLAYER_STATUS_STOPPED = 'stopped';
+
+export function setPlayerStatus(holder: PlayerStatusHolder, text?: string): void {
+  holder.setPlayerStatus(text);
+}

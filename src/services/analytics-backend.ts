@@ -1,4 +1,50 @@
-/** Starts the analytics back end and registers its navigation switch. */
-export function startAnalyticsBackend(): Promise<void> {
-  return Promise.resolve();
+/** The analytics back end's start (its default app). */
+export interface AnalyticsBackend {
+  initializeApp(): Promise<void>;
+}
+
+/** The browser: nothing to reach, the start succeeds at once. */
+export class WebAnalyticsBackend implements AnalyticsBackend {
+  initializeApp(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** A back end whose start fails with the given error (tests). */
+export class FailingAnalyticsBackend implements AnalyticsBackend {
+  constructor(private readonly error: Error) {}
+
+  initializeApp(): Promise<void> {
+    return Promise.reject(this.error);
+  }
+}
+
+let activeBackend: AnalyticsBackend | undefined;
+
+export function analyticsBackend(): AnalyticsBackend {
+  activeBackend ??= new WebAnalyticsBackend();
+  return activeBackend;
+}
+
+/** Swaps the back end (tests); returns a function that restores the previous one. */
+export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
+  const previous = activeBackend;
+  activeBackend = next;
+  return () => {
+    activeBackend = previous;
+  };
+}
+
+/**
+ * Runs once the back end has started: the analytics-enabled switch joins the navigation handler
+ * chain here.
+ */
+export function onAnalyticsBackendStarted(): void {
+  // The switch is appended here once its navigation handler exists.
+}
+
+/** Starts the analytics back end, then registers its navigation switch; fails when either fails. */
+export async function startAnalyticsBackend(): Promise<void> {
+  await analyticsBackend().initializeApp();
+  onAnalyticsBackendStarted();
 }

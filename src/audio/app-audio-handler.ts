@@ -1,0 +1,274 @@
+import { ReplaySubject, type Subscription } from 'rxjs';
+import type { AudioPlayer, LoopMode, PlaybackEvent } from '../platform/audio-player/audio-player';
+import { ElementAudioPlayer } from '../platform/audio-player/element-audio-player';
+import { isPlayerLoadError } from '../platform/audio-player/player-load-error';
+import { PlaylistSource, uriSource } from '../platform/audio-player/playlist-source';
+import { BaseAudioHandler, type CustomActionExtras } from '../platform/audio-service/base-audio-handler';
+import type { MediaItem } from '../platform/audio-service/media-item';
+import { MediaControl, type RepeatMode } from '../platform/audio-service/playback-state';
+import { PlayerError } from './player-error';
+import { PLAYER_STATUS_STOPPED, type PlayerStatusHolder } from './player-status';
+
+const SKIP_INTERVAL_MS = 10_000;
+const MAX_RETRY_START_INDEX = 5;
+
+const CONTROL_PREVIOUS = new MediaControl({ icon: 'drawable/audio_service_skip_previous', label: 'Previous', action: 'skipToPrevious' });
+const CONTROL_PAUSE = new MediaControl({ icon: 'drawable/audio_service_pause', label: 'Pause', action: 'pause' });
+const CONTROL_PLAY = new MediaControl({ icon: 'drawable/audio_service_play_arrow', label: 'Play', action: 'play' });
+const CONTROL_STOP = new MediaControl({ icon: 'drawable/audio_service_stop', label: 'Stop', action: 'stop' });
+const CONTROL_NEXT = new MediaControl({ icon: 'drawable/audio_service_skip_next', label: 'Next', action: 'skipToNext' });
+
+const REPEAT_MODE: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
+
+export const CustomAction = {
+  dispose: 'dispose',
+  loadBackgroundImage: 'loadBackgroundImage',
+  handleError: 'handleError',
+  updateTrackDuration: 'updateTrackDuration',
+} as const;
+
+function parseWholeNumber(value: unknown): number | undefined {
+  const text = String(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/**
+ * The app's handler of the background service: plays the queue through one audio player and
+ * publishes playback state, queue and current item for the media session and the pages.
+ */
+export class AppAudioHandler extends BaseAudioHandler {
+  /** Failures the page shows; replays the latest to a new listener. */
+  readonly errorReport = new ReplaySubject<PlayerError>(1);
+
+  private currentIndexSubscription: Subscription | undefined;
+  private sequenceSubscription: Subscription | undefined;
+  private playbackEventSubscription: Subscription | undefined;
+  private playbackErrorSubscription: Subscription | undefined;
+  private playlistSource = new PlaylistSource<MediaItem>();
+  private errorReportArmed = true;
+  /** Settles when the source is set up and the player's streams are followed. */
+  readonly initialised: Promise<void>;
+
+  constructor(
+    private readonly playerStatusHolder: PlayerStatusHolder,
+    private readonly initialIndex: number,
+    private readonly mediaItems: readonly MediaItem[],
+    readonly player: AudioPlayer<MediaItem> = new ElementAudioPlayer<MediaItem>(),
+  ) {
+    super();
+    this.initialised = this.initialise();
+  }
+
+  private async initialise(): Promise<void> {
+    this.queue.next(this.mediaItems);
+    await this.setUpSource();
+    this.playbackEventSubscription = this.player.playbackEvent$.subscribe((event) => this.mapPlayerEventToPlaybackState(event));
+    this.currentIndexSubscription = this.player.currentIndex$.subscribe((index) => {
+      if (index === undefined) return;
+      const item = this.queue.getValue()[this.shuffled(index)];
+      if (item !== undefined) this.mediaItem.next(item);
+    });
+    this.sequenceSubscription = this.player.sequenceState$.subscribe((sequenceState) => {
+      const sequence = sequenceState?.effectiveSequence ?? [];
+      if (sequence.length > 0) this.queue.next(sequence.map((child) => child.tag));
+    });
+    this.playbackErrorSubscription = this.player.playbackError$.subscribe(() => this.reportTrackError());
+  }
+
+  private async setUpSource(): Promise<void> {
+    try {
+      const children = this.queue.getValue().map((item) => uriSource(new URL(item.id).href, item));
+      this.playlistSource = new PlaylistSource(children);
+      try {
+        await this.player.setAudioSource(this.playlistSource, { initialIndex: this.initialIndex });
+      } catch {
+        // A failing start item must not block the playlist: try the first few items instead.
+        for (let i = 0; i < children.length; i++) {
+          try {
+            await this.player.setAudioSource(this.playlistSource, { initialIndex: i });
+            break;
+          } catch {
+            if (i >= MAX_RETRY_START_INDEX) break;
+          }
+        }
+      }
+    } catch {
+      this.errorReport.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+    }
+  }
+
+  private reportTrackError(): void {
+    if (!this.errorReportArmed) return;
+    this.errorReportArmed = false;
+    this.errorReport.next(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
+  }
+
+  private shuffled(index: number): number {
+    return this.player.shuffleModeEnabled ? (this.player.shuffleIndices[index] ?? index) : index;
+  }
+
+  mapPlayerEventToPlaybackState(event: PlaybackEvent): void {
+    const playing = this.player.playing;
+    this.playbackState.next(
+      this.playbackState.getValue().copyWith({
+        controls: [CONTROL_PREVIOUS, playing ? CONTROL_PAUSE : CONTROL_PLAY, CONTROL_STOP, CONTROL_NEXT],
+        systemActions: ['seek'],
+        compactActionIndices: [0, 1, 3],
+        processingState: event.processingState,
+        repeatMode: REPEAT_MODE[this.player.loopMode],
+        shuffleMode: this.player.shuffleModeEnabled ? 'all' : 'none',
+        playing,
+        updatePositionMs: this.player.positionMs,
+        bufferedPositionMs: this.player.bufferedPositionMs,
+        speed: this.player.speed,
+        queueIndex: event.currentIndex,
+        updateTime: event.updateTime,
+      }),
+    );
+  }
+
+  override play(): Promise<void> {
+    return this.player.play();
+  }
+
+  override pause(): Promise<void> {
+    return this.player.pause();
+  }
+
+  override seek(positionMs: number): Promise<void> {
+    return this.player.seek(positionMs);
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    const previous = this.player.previousIndex;
+    if (previous !== undefined) await this.player.seek(0, previous);
+  }
+
+  override async skipToNext(): Promise<void> {
+    const next = this.player.nextIndex;
+    if (next !== undefined) await this.player.seek(0, next);
+  }
+
+  override fastForward(): Promise<void> {
+    return this.seekRelative(SKIP_INTERVAL_MS);
+  }
+
+  override rewind(): Promise<void> {
+    return this.seekRelative(-SKIP_INTERVAL_MS);
+  }
+
+  /** Without a known duration only the lower bound applies; the element stops at the item's end. */
+  private seekRelative(offsetMs: number): Promise<void> {
+    let target = Math.max(0, this.player.positionMs + offsetMs);
+    const duration = this.player.durationMs;
+    if (duration !== undefined) target = Math.min(target, duration);
+    return this.player.seek(target);
+  }
+
+  override setSpeed(speed: number): Promise<void> {
+    return this.player.setSpeed(speed);
+  }
+
+  override skipToQueueItem(index: number): Promise<void> {
+    return this.skipToQueueIndex(index);
+  }
+
+  skipToQueueIndex(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.getValue().length) return Promise.resolve();
+    void this.player.seek(0, this.shuffled(index));
+    return Promise.resolve();
+  }
+
+  override stop(): Promise<void> {
+    return this.stopHandler();
+  }
+
+  async stopHandler(): Promise<void> {
+    this.playerStatusHolder.setPlayerStatus(PLAYER_STATUS_STOPPED);
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    return super.stop();
+  }
+
+  override customAction(name: string, extras?: CustomActionExtras): Promise<unknown> {
+    return this.handleCustomAction(name, extras);
+  }
+
+  async handleCustomAction(name: string, extras: CustomActionExtras = {}): Promise<void> {
+    switch (name) {
+      case CustomAction.dispose:
+        return this.dispose();
+      case CustomAction.loadBackgroundImage:
+        return this.loadBackgroundImage(extras.path);
+      case CustomAction.handleError:
+        return this.handleError(extras.error);
+      case CustomAction.updateTrackDuration:
+        return this.applyTrackDuration(extras);
+      default:
+        return undefined;
+    }
+  }
+
+  private async dispose(): Promise<void> {
+    await this.player.dispose();
+    this.currentIndexSubscription?.unsubscribe();
+    this.currentIndexSubscription = undefined;
+    this.sequenceSubscription?.unsubscribe();
+    this.sequenceSubscription = undefined;
+    this.playbackErrorSubscription?.unsubscribe();
+    this.playbackErrorSubscription = undefined;
+    this.playbackEventSubscription?.unsubscribe();
+    this.playbackEventSubscription = undefined;
+    await super.stop();
+  }
+
+  private loadBackgroundImage(path: unknown): Promise<void> {
+    const index = this.player.currentIndex;
+    const queue = this.queue.getValue();
+    if (index === undefined || queue.length === 0 || typeof path !== 'string') return Promise.resolve();
+    this.replaceQueueItem(this.shuffled(index), (item) => item.copyWith({ artUri: path }));
+    return Promise.resolve();
+  }
+
+  get currentQueueIndex(): number | undefined {
+    const index = this.player.currentIndex;
+    return index === undefined ? undefined : this.shuffled(index);
+  }
+
+  private applyTrackDuration(extras: CustomActionExtras): Promise<void> {
+    if (!('duration' in extras)) return Promise.resolve();
+    const durationMs = parseWholeNumber(extras.duration);
+    const index = this.currentQueueIndex;
+    if (durationMs === undefined || index === undefined || this.queue.getValue().length === 0) return Promise.resolve();
+    this.replaceQueueItem(index, (item) => item.copyWith({ durationMs }));
+    return Promise.resolve();
+  }
+
+  private replaceQueueItem(index: number, change: (item: MediaItem) => MediaItem): void {
+    const queue = this.queue.getValue();
+    const item = queue[index];
+    if (item === undefined) return;
+    const changed = change(item);
+    this.queue.next(queue.map((entry, i) => (i === index ? changed : entry)));
+    this.mediaItem.next(changed);
+  }
+
+  /** Only the player's own load errors drop a track; other errors change nothing. */
+  private async handleError(error: unknown): Promise<void> {
+    if (isPlayerLoadError(error)) await this.dropFailedTrack();
+  }
+
+  private async dropFailedTrack(): Promise<void> {
+    const index = this.player.currentIndex;
+    if (index !== undefined) {
+      const failed = this.queue.getValue()[index];
+      await this.playlistSource.removeAt(index);
+      // The player's sequence may already have republished the queue without it.
+      this.queue.next(this.queue.getValue().filter((item) => item !== failed));
+      void this.player.pause();
+      void this.skipToQueueIndex(0);
+    }
+    this.errorReportArmed = true;
+  }
+}

@@ -1,0 +1,269 @@
+import { combineLatest, type Subscription } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs/operators';
+import type { MediaItem } from '../platform/audio-service/media-item';
+import type { PlaybackState } from '../platform/audio-service/playback-state';
+import { logDeveloperMessage } from '../platform/developer-log';
+import { StateHolder } from '../platform/state-holder';
+import type { Playlist } from '../definition/playlist';
+import type { AppAudioHandler } from './app-audio-handler';
+import { CustomAction } from './app-audio-handler';
+import { audioHandlerHolder, freshMediaItem, startAudioService, type AudioHandlerHolder, type StartAudioService } from './audio-handler-holder';
+import { PlayerError } from './player-error';
+import { AudioPlayerState, type AudioPlayerStateChanges } from './player-state';
+import type { PlayerStatusHolder } from './player-status';
+import { loadTracks } from './track-loading';
+
+/** The handler's current item, its queue and its playback state, taken together. */
+export interface QueueSnapshot {
+  readonly mediaItem: MediaItem | undefined;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: PlaybackState;
+}
+
+/** Shows the current item's picture; started once a holder follows a handler. */
+export type ArtworkSampler = (holder: PlayerStateHolder, handler: AppAudioHandler) => Promise<Subscription | undefined>;
+
+export interface PlayerStateHolderOptions {
+  readonly handlerHolder?: AudioHandlerHolder;
+  readonly startAudioService?: StartAudioService;
+  readonly artworkSampler?: ArtworkSampler;
+}
+
+/** The end of the playlist counts this close to the last item's end. */
+const END_TOLERANCE_MS = 200;
+
+/** One audio-player page's state: follows the page load's audio handler and starts playback. */
+export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
+  private handlerHolder: AudioHandlerHolder | undefined;
+  private readonly sharedHandlerHolder: AudioHandlerHolder;
+  private readonly startService: StartAudioService;
+  private readonly artworkSampler: ArtworkSampler | undefined;
+  private completed = false;
+
+  private playerStatusSubscription: Subscription | undefined;
+  private queueStateSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  private durationSubscription: Subscription | undefined;
+  private handlerErrorSubscription: Subscription | undefined;
+  private artworkSubscription: Subscription | undefined;
+
+  constructor(
+    readonly route: string,
+    private readonly playerStatusHolder: PlayerStatusHolder,
+    options: PlayerStateHolderOptions = {},
+  ) {
+    super(AudioPlayerState.initial);
+    this.sharedHandlerHolder = options.handlerHolder ?? audioHandlerHolder();
+    this.startService = options.startAudioService ?? startAudioService;
+    this.artworkSampler = options.artworkSampler;
+    if (playerStatusHolder.state.status === route) void this.attachToHandler();
+    this.playerStatusSubscription = playerStatusHolder.state$.subscribe((status) => {
+      this.update({ isActive: status.status === this.route });
+    });
+  }
+
+  /** For the helpers that fill parts of this page's state (track loading, cover picture). */
+  update(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  loadTracks(playlist: Playlist): Promise<void> {
+    return loadTracks(this, playlist);
+  }
+
+  private get handler(): AppAudioHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
+  /** The play button. */
+  async startPlayback(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    const { isActive, processingState, selectedIndex, currentIndex, loadedTracks } = this.state;
+    if (!isActive) return this.startFreshPlayback(route, selectedIndex, tracks);
+    if (processingState === 'idle') return this.startFreshPlayback(route, currentIndex, loadedTracks);
+    return this.playCurrent();
+  }
+
+  async startFreshPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const track = tracks[index];
+    if (track === undefined) return;
+    this.playerStatusHolder.setPlayerStatus(this.route);
+    this.queueStateSubscription?.unsubscribe();
+    this.queueStateSubscription = undefined;
+    this.update({ currentIndex: index, speed: 1, queue: tracks, currentItem: freshMediaItem(track) });
+
+    const previous = this.sharedHandlerHolder.handler;
+    if (previous !== undefined) {
+      await previous.stop();
+      await previous.customAction(CustomAction.dispose);
+    }
+
+    let handler: AppAudioHandler | undefined;
+    try {
+      handler = await this.startService(this.playerStatusHolder, index, tracks);
+    } catch {
+      this.update({ activeStatus: 'error', error: new PlayerError('Error', 'An error has occurred while initializing audio handler.') });
+    }
+    this.handlerHolder = this.sharedHandlerHolder;
+    await this.handlerHolder.replaceHandler(handler);
+    this.playerStatusHolder.setPlayerStatus(route);
+    if (handler === undefined) {
+      logDeveloperMessage('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+
+    this.subscribeQueueState(handler);
+    await this.subscribePosition(handler);
+    await this.subscribeDuration(handler);
+    this.subscribeHandlerErrors(handler);
+    await this.playCurrent();
+    this.subscribePlaying(handler);
+    await this.restartArtworkSampler(handler);
+  }
+
+  async attachToHandler(): Promise<void> {
+    this.handlerHolder = this.sharedHandlerHolder;
+    const handler = this.handler;
+    if (handler === undefined) return;
+    this.subscribeQueueState(handler);
+    this.subscribePlaying(handler);
+    await this.restartArtworkSampler(handler);
+    await this.subscribePosition(handler);
+    await this.subscribeDuration(handler);
+    this.update({ isActive: true });
+  }
+
+  async playCurrent(): Promise<void> {
+    const handler = this.handler;
+    if (handler === undefined) return;
+    void handler.play();
+    const item = handler.mediaItem.getValue();
+    const durationMs = handler.player.durationMs;
+    if (item !== undefined && item.durationMs === undefined && durationMs !== undefined) {
+      await handler.customAction(CustomAction.updateTrackDuration, { duration: Math.trunc(durationMs) });
+    }
+    this.update({ playing: true });
+  }
+
+  pausePlayer(): void {
+    void this.handler?.player.pause();
+    this.update({ playing: false });
+  }
+
+  setPlayerSpeed(speed: number): void {
+    void this.handler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  async seekPlayer(positionMs: number): Promise<void> {
+    await this.handler?.player.seek(positionMs);
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    await this.handler?.skipToQueueIndex(index);
+  }
+
+  /** The track list's choice while this page does not own playback. */
+  selectTrack(index: number): void {
+    this.update({ selectedItem: this.state.loadedTracks[index], selectedIndex: index });
+  }
+
+  /** At the end of the last item the playlist goes back to its start (unless a loop mode repeats it). */
+  checkPlaylistEnd(positionMs: number): void {
+    const position = Math.trunc(positionMs);
+    const duration = Math.trunc(this.state.durationMs);
+    const { loopMode, currentIndex, queue } = this.state;
+    if (loopMode !== 'off' || duration === 0 || position === 0 || position < duration - END_TOLERANCE_MS) return;
+    if (currentIndex !== queue.length - 1) return;
+    this.completed = true;
+    const queueState = this.queueStateSubscription;
+    if (queueState === undefined) return;
+    queueState.unsubscribe();
+    this.queueStateSubscription = undefined;
+    void Promise.resolve().then(() => this.restartPlaylist());
+  }
+
+  async restartPlaylist(): Promise<void> {
+    this.pausePlayer();
+    await this.skipToTrack(0);
+    this.setPlayerSpeed(1);
+    await this.attachToHandler();
+    void this.seekPlayer(0);
+  }
+
+  override close(): void {
+    for (const subscription of [
+      this.playerStatusSubscription,
+      this.queueStateSubscription,
+      this.playingSubscription,
+      this.durationSubscription,
+      this.positionSubscription,
+      this.handlerErrorSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    super.close();
+  }
+
+  private subscribeQueueState(handler: AppAudioHandler): void {
+    this.queueStateSubscription?.unsubscribe();
+    this.queueStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+      .pipe(map(([mediaItem, queue, playbackState]): QueueSnapshot => ({ mediaItem, queue, playbackState })))
+      .subscribe(({ mediaItem, queue, playbackState }) => {
+        if (mediaItem === undefined) return;
+        // The very object: an equal item elsewhere in the queue is not the current one.
+        const index = queue.indexOf(mediaItem);
+        if (index < 0) return;
+        this.update({
+          currentIndex: index,
+          selectedIndex: index,
+          currentItem: mediaItem,
+          selectedItem: mediaItem,
+          queue,
+          processingState: playbackState.processingState,
+        });
+      });
+  }
+
+  private subscribePlaying(handler: AppAudioHandler): void {
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.completed = false;
+        this.update({ playing });
+      });
+  }
+
+  private subscribeDuration(handler: AppAudioHandler): Promise<void> {
+    this.durationSubscription?.unsubscribe();
+    this.durationSubscription = handler.player.durationMs$.subscribe((durationMs) => this.update({ durationMs: durationMs ?? 0 }));
+    return Promise.resolve();
+  }
+
+  private subscribePosition(handler: AppAudioHandler): Promise<void> {
+    this.positionSubscription?.unsubscribe();
+    this.positionSubscription = handler.player.positionMs$.subscribe((positionMs) => {
+      if (!this.completed) this.checkPlaylistEnd(positionMs);
+      this.update({ positionMs });
+    });
+    return Promise.resolve();
+  }
+
+  private subscribeHandlerErrors(handler: AppAudioHandler): void {
+    this.handlerErrorSubscription?.unsubscribe();
+    this.handlerErrorSubscription = handler.errorReport.subscribe((error) => {
+      void handler.customAction(CustomAction.handleError, { error });
+      this.update({ activeStatus: 'error', error });
+    });
+  }
+
+  private async restartArtworkSampler(handler: AppAudioHandler): Promise<void> {
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    if (this.artworkSampler !== undefined) this.artworkSubscription = await this.artworkSampler(this, handler);
+  }
+}

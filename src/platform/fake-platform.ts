@@ -1,0 +1,60 @@
+// Stand-ins for the platform interfaces in unit tests.
+import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
+import type { Device, DevicePlatform, TrackingAuthorizationStatus } from './device';
+import type { HttpClient, HttpResponse } from './http-client';
+
+export class FakeDevice implements Device {
+  readonly trackingRequests: number[] = [];
+
+  constructor(
+    readonly platform: DevicePlatform,
+    private readonly sdkLevel?: number,
+  ) {}
+
+  androidSdkLevel(): Promise<number | undefined> {
+    return Promise.resolve(this.sdkLevel);
+  }
+
+  requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    this.trackingRequests.push(Date.now());
+    return Promise.resolve('denied');
+  }
+}
+
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly observers = new Set<AppLifecycleObserver>();
+
+  addObserver(observer: AppLifecycleObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  get observerCount(): number {
+    return this.observers.size;
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const observer of [...this.observers]) observer(state);
+  }
+}
+
+export type FakeHttpAnswer = HttpResponse | Error;
+
+/** Records every URL and answers from a queue; with an empty queue it answers `fallback`. */
+export class FakeHttpClient implements HttpClient {
+  readonly requestedUrls: string[] = [];
+  private readonly answers: FakeHttpAnswer[] = [];
+
+  constructor(private readonly fallback: FakeHttpAnswer = { status: 200, body: '{}' }) {}
+
+  answerNext(...answers: FakeHttpAnswer[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+
+  get(url: string): Promise<HttpResponse> {
+    this.requestedUrls.push(url);
+    const answer = this.answers.shift() ?? this.fallback;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../main-config';
+import { StoragePreferences } from '../../platform/preferences';
+import { GamificationEmpty, GamificationHolder, GamificationLoaded, createGamificationHolder, type WorkerTickerFactory } from './gamification-holder';
+import type { HttpClient } from './gamification-http';
+import { GamificationRepository } from './gamification-repository';
+import { mockGamificationServer } from './mock-gamification-client';
+import { WorkerTicker, type TickerThread } from './worker-ticker';
+import { workerTickerEntry } from './worker-ticker-entry';
+
+beforeEach(() => window.localStorage.clear());
+
+/** A worker thread on this thread: runs the real entry, so fake timers drive its ticks. */
+function inThreadWorker(): { thread: TickerThread; terminated: () => boolean } {
+  let stop: (() => void) | undefined;
+  let terminated = false;
+  return {
+    thread: {
+      postMessage: (message) => {
+        stop = workerTickerEntry(message);
+      },
+      terminate: () => {
+        terminated = true;
+        stop?.();
+      },
+    },
+    terminated: () => terminated,
+  };
+}
+
+const inThreadTicker: WorkerTickerFactory = (periodMs, tick) => new WorkerTicker(periodMs, tick, () => inThreadWorker().thread);
+
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('GamificationHolder', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is empty at start and loaded with the banner sample one period later, with an empty path list', async () => {
+    vi.useFakeTimers();
+    const paths = ['/stale'];
+    const holder = createGamificationHolder(buildAppConfig(), paths, inThreadTicker);
+    expect(holder.state).toBeInstanceOf(GamificationEmpty);
+    vi.advanceTimersByTime(299_999);
+    await flush();
+    expect(holder.state).toBeInstanceOf(GamificationEmpty);
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(holder.state).toBeInstanceOf(GamificationLoaded));
+    const state = holder.state as GamificationLoaded;
+    expect(state.config.type).toBe('banner');
+    expect(state.config.content).toMatchObject({ title: 'Title', buttonText: 'Some button text' });
+    expect(paths).toEqual([]);
+    holder.close();
+    expect(holder.ticker?.isRunning).toBe(false);
+  });
+
+  function holderAnswering(body: (sample: string) => string, paths: string[]) {
+    const client: HttpClient = {
+      send: (request) => {
+        const sample = mockGamificationServer(request);
+        return Promise.resolve({ ...sample, body: body(sample.body.replace('"activityPaths":[]', '"activityPaths":["/a","/b"]')) });
+      },
+    };
+    const preferences = new StoragePreferences(window.localStorage);
+    return new GamificationHolder(new GamificationRepository('p', '1', client, () => Promise.resolve(preferences)), paths);
+  }
+
+  it('stores the loaded configuration\'s paths in the given list, replacing the old ones', async () => {
+    const paths = ['/old'];
+    const holder = holderAnswering((body) => body, paths);
+    await holder.refreshGamificationConfig();
+    expect(holder.state).toBeInstanceOf(GamificationLoaded);
+    expect(paths).toEqual(['/a', '/b']);
+  });
+
+  it.each([
+    ['a disabled configuration', (body: string) => body.replace('"isEnabled":true', '"isEnabled":false')],
+    ['an unreadable answer', () => '{'],
+  ])('gives empty content and an empty path list for %s', async (_name, body) => {
+    const paths = ['/old'];
+    const holder = holderAnswering(body, paths);
+    await holder.refreshGamificationConfig();
+    expect(holder.state).toBeInstanceOf(GamificationEmpty);
+    expect(paths).toEqual([]);
+  });
+});
+
+describe('WorkerTicker', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs its action on every tick and refuses a second start until stopped', async () => {
+    vi.useFakeTimers();
+    const worker = inThreadWorker();
+    let ticks = 0;
+    const ticker = new WorkerTicker(1000, () => void ticks++, () => worker.thread);
+    await ticker.startWorkerTicker();
+    await expect(ticker.startWorkerTicker()).rejects.toThrow('Timer is already running! Use stop() to stop it before restarting.');
+    vi.advanceTimersByTime(3000);
+    await vi.waitFor(() => expect(ticks).toBe(3));
+    ticker.stop();
+    expect(worker.terminated()).toBe(true);
+    await expect(ticker.startWorkerTicker()).resolves.toBeUndefined();
+    ticker.stop();
+  });
+});
+
+describe('workerTickerEntry', () => {
+  const { port1 } = new MessageChannel();
+  afterEach(() => port1.close());
+
+  it.each([
+    ['no tick rate', { sendToMainThreadPort: port1 }, '"tickRate"'],
+    ['a tick rate that is not whole', { tickRate: 1.5, sendToMainThreadPort: port1 }, '"tickRate"'],
+    ['a tick rate given as a text', { tickRate: '300000', sendToMainThreadPort: port1 }, '"tickRate"'],
+    ['no port', { tickRate: 300000 }, '"sendToMainThreadPort"'],
+    ['no map', 300000, '"tickRate"'],
+  ])('fails on a start message with %s', (_name, message, text) => {
+    expect(() => workerTickerEntry(message)).toThrow(text);
+  });
+});

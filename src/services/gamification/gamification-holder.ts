@@ -1,0 +1,80 @@
+import type { AppConfig } from '../../definition/app-config';
+import { dataRecord } from '../../platform/data-record';
+import { StateHolder } from '../../platform/state-holder';
+import type { GamificationConfig } from './gamification-config';
+import { GamificationRepository } from './gamification-repository';
+import { MockGamificationClient } from './mock-gamification-client';
+import { WorkerTicker, type TickAction } from './worker-ticker';
+
+export class GamificationEmpty extends dataRecord<Record<never, never>>([]) {
+  static readonly instance = new GamificationEmpty({});
+}
+
+export class GamificationLoaded extends dataRecord<{ config: GamificationConfig }>(['config']) {}
+
+export type GamificationState = GamificationEmpty | GamificationLoaded;
+
+export const GAMIFICATION_REFRESH_MS = 300_000;
+
+/**
+ * The list of activity routes the loaded configuration names; the interstitial ad manager owns it.
+ * It is changed in place: emptied, then filled.
+ */
+export type GamificationPathList = string[];
+
+export type WorkerTickerFactory = (periodMs: number, tick: TickAction) => WorkerTicker;
+
+const realWorkerTicker: WorkerTickerFactory = (periodMs, tick) => new WorkerTicker(periodMs, tick);
+
+/** The gamification content of the app, refreshed every tick of its worker ticker. */
+export class GamificationHolder extends StateHolder<GamificationState> {
+  readonly refreshPeriodMs = GAMIFICATION_REFRESH_MS;
+  ticker: WorkerTicker | undefined;
+
+  constructor(
+    readonly repository: GamificationRepository,
+    private readonly activityPaths: GamificationPathList,
+    private readonly makeTicker: WorkerTickerFactory = realWorkerTicker,
+  ) {
+    super(GamificationEmpty.instance);
+  }
+
+  async refreshGamificationConfig(): Promise<void> {
+    const config = await this.repository.getConfig();
+    if (config === undefined || !config.isEnabled) {
+      this.setGamificationActivityPaths([]);
+      this.emit(GamificationEmpty.instance);
+      return;
+    }
+    this.setGamificationActivityPaths(config.activityPaths);
+    this.emit(new GamificationLoaded({ config }));
+  }
+
+  setGamificationActivityPaths(paths: readonly string[]): void {
+    this.activityPaths.length = 0;
+    this.activityPaths.push(...paths);
+  }
+
+  startGamificationTicker(): void {
+    const ticker = this.makeTicker(this.refreshPeriodMs, () => this.refreshGamificationConfig());
+    this.ticker = ticker;
+    void ticker.startWorkerTicker();
+  }
+
+  override close(): void {
+    this.ticker?.stop();
+    super.close();
+  }
+}
+
+/** Made when the provider scope is built: the holder with its ticker already running. */
+export function createGamificationHolder(
+  config: AppConfig,
+  activityPaths: GamificationPathList,
+  makeTicker?: WorkerTickerFactory,
+): GamificationHolder {
+  const repository = new GamificationRepository(config.packageId, config.projectId, new MockGamificationClient());
+  const holder = new GamificationHolder(repository, activityPaths, makeTicker);
+  holder.startGamificationTicker();
+  return holder;
+}

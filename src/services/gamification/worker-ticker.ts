@@ -1,0 +1,49 @@
+/** The part of a worker thread the ticker uses. */
+export interface TickerThread {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+  terminate(): void;
+}
+
+export type TickerThreadFactory = () => TickerThread;
+
+export const spawnTickerWorker: TickerThreadFactory = () =>
+  new Worker(new URL('./ticker-worker.ts', import.meta.url), { type: 'module', name: 'gamification-ticker' });
+
+export type TickAction = () => Promise<void> | void;
+
+/** A periodic tick made on a worker thread and delivered on the UI thread. */
+export class WorkerTicker {
+  private thread: TickerThread | undefined;
+  private port: MessagePort | undefined;
+
+  constructor(
+    readonly periodMs: number,
+    private readonly tickAction: TickAction,
+    private readonly spawn: TickerThreadFactory = spawnTickerWorker,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.thread !== undefined;
+  }
+
+  startWorkerTicker(): Promise<void> {
+    if (this.thread !== undefined) {
+      return Promise.reject(new Error('Timer is already running! Use stop() to stop it before restarting.'));
+    }
+    const channel = new MessageChannel();
+    const thread = this.spawn();
+    thread.postMessage({ tickRate: this.periodMs, sendToMainThreadPort: channel.port2 }, [channel.port2]);
+    this.thread = thread;
+    this.port = channel.port1;
+    // A failing tick is not caught here: it reaches the guarded run, and the ticks go on.
+    channel.port1.onmessage = () => void this.tickAction();
+    return Promise.resolve();
+  }
+
+  stop(): void {
+    this.thread?.terminate();
+    this.port?.close();
+    this.thread = undefined;
+    this.port = undefined;
+  }
+}
