@@ -47,7 +47,9 @@ async function expectShown(page: Page, route: string): Promise<Locator> {
   const shown = shownPage(page);
   await shown.and(page.locator(`[data-page-route="${route}"]`)).waitFor();
   expect(await shown.count()).toBe(1);
-  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${route}`);
+  // The bare address is the home route's.
+  const hash = decodeURIComponent(new URL(page.url()).hash);
+  expect(route === HOME && hash === '' ? `#${HOME}` : hash).toBe(`#${route}`);
   return shown;
 }
 

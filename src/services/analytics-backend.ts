@@ -1,3 +1,5 @@
+import { registerAnalyticsEnabledSwitch } from './navigation/analytics-enabled-switch';
+
 /** The analytics back end's start (its default app). */
 export interface AnalyticsBackend {
   initializeApp(): Promise<void>;
@@ -40,7 +42,7 @@ export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
  * chain here.
  */
 export function onAnalyticsBackendStarted(): void {
-  // The switch is appended here once its navigation handler exists.
+  registerAnalyticsEnabledSwitch();
 }
 
 /** Starts the analytics back end, then registers its navigation switch; fails when either fails. */

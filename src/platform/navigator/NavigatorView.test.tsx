@@ -51,9 +51,10 @@ describe('NavigatorView', () => {
 
   it('shows a popup while its route is on the stack and closes it on back', async () => {
     const { history } = setUp();
+    const address = history.hash;
     fireEvent.click(screen.getByText('menu'));
     expect(screen.getByRole('menu')).toBeTruthy();
-    expect(history.hash).toBe('/first');
+    expect(history.hash).toBe(address);
     act(() => history.back());
     await settle();
     expect(screen.queryByRole('menu')).toBeNull();

@@ -5,7 +5,8 @@ export interface HistoryPort {
   readonly state: unknown;
   /** Adds an entry; with a hash the address changes to it, without one it stays. */
   push(state: unknown, hash?: string): void;
-  replace(state: unknown, hash: string): void;
+  /** Replaces the current entry's state; with a hash the address changes to it, without one it stays. */
+  replace(state: unknown, hash?: string): void;
   back(): void;
   /** Called after every traversal of the history (browser back and forward, our own `back`). */
   onPop(listener: (state: unknown, hash: string) => void): () => void;
@@ -37,7 +38,7 @@ export const browserHistory: HistoryPort = {
     window.history.pushState(state, '', hash === undefined ? undefined : hashUrl(hash));
   },
   replace(state, hash) {
-    window.history.replaceState(state, '', hashUrl(hash));
+    window.history.replaceState(state, '', hash === undefined ? undefined : hashUrl(hash));
   },
   back() {
     window.history.back();
@@ -86,8 +87,8 @@ export class MemoryHistory implements HistoryPort {
     this.index = this.entries.length - 1;
   }
 
-  replace(state: unknown, hash: string): void {
-    this.entries[this.index] = { state, hash };
+  replace(state: unknown, hash?: string): void {
+    this.entries[this.index] = { state, hash: hash ?? this.current.hash };
   }
 
   back(): void {

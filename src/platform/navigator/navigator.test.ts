@@ -28,10 +28,14 @@ function setUp(history = new MemoryHistory()) {
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('Navigator', () => {
-  it('opens the initial route and names it in the address', () => {
-    const { history, events, stack } = setUp();
+  it.each([
+    ['', ''],
+    [HOME, HOME],
+    ['/nowhere', HOME],
+  ])('opens only the initial route at the address "%s", then shown as "%s"', (opened, shown) => {
+    const { history, events, stack } = setUp(new MemoryHistory(opened));
     expect(stack()).toEqual([HOME]);
-    expect(history.hash).toBe(HOME);
+    expect(history.hash).toBe(shown);
     expect(events).toEqual([`push ${HOME} over -`]);
   });
 
@@ -43,10 +47,6 @@ describe('Navigator', () => {
     await settle();
     expect(stack()).toEqual([HOME]);
     expect(history.hash).toBe(HOME);
-  });
-
-  it.each(['/nowhere', ''])('opens only the initial route for the address "%s"', (hash) => {
-    expect(setUp(new MemoryHistory(hash)).stack()).toEqual([HOME]);
   });
 
   it('pushes named pages into the history and pops them on browser back', async () => {

@@ -76,7 +76,7 @@ export class Navigator implements RouteNavigator {
     if (!this.announced) {
       this.announced = true;
       this.stack.forEach((route, depth) => {
-        if (depth === 0) this.options.history.replace(this.entryState(0, route.name), route.name ?? '');
+        if (depth === 0) this.options.history.replace(this.entryState(0, route.name), this.openingAddress());
         else this.options.history.push(this.entryState(depth, route.name), route.name);
         this.tellPush(route, this.stack[depth - 1]);
       });
@@ -88,6 +88,14 @@ export class Navigator implements RouteNavigator {
       detach();
       if (this.detachHistory === detach) this.detachHistory = undefined;
     };
+  }
+
+  // The bare address is the initial route's and stays as it is; any other opening address is rewritten.
+  private openingAddress(): string | undefined {
+    const opened = this.options.history.hash;
+    return this.stack.length === 1 && (opened === '' || opened === this.options.initialRoute)
+      ? undefined
+      : this.options.initialRoute;
   }
 
   /** Pushes the page route of `name`; a name outside the route table is an error. */
@@ -218,7 +226,7 @@ export class Navigator implements RouteNavigator {
       this.pushRoute(this.newRoute(hash, true));
       this.options.history.replace(this.entryState(1, hash), hash);
     } else {
-      this.options.history.replace(this.entryState(0, initial), initial);
+      this.options.history.replace(this.entryState(0, initial), hash === '' ? undefined : initial);
     }
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { StoragePreferences } from '../../platform/preferences';
-import { AnalyticsEnabledSwitch, readAnalyticsEnabledPreference } from './analytics-enabled-switch';
+import { AnalyticsEnabledSwitch, readAnalyticsEnabledPreference, registerAnalyticsEnabledSwitch } from './analytics-enabled-switch';
+import { navigationHandlerChain } from './navigation-handler-chain';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -24,5 +25,11 @@ describe('AnalyticsEnabledSwitch', () => {
     const handler = new AnalyticsEnabledSwitch(() => Promise.resolve(false));
     const target = {} as ActivityConfig;
     expect(await handler.beforeNavigate(target)).toBe(false);
+  });
+
+  it('joins the shared chain once, however often the back end reports its start', () => {
+    const handler = registerAnalyticsEnabledSwitch();
+    registerAnalyticsEnabledSwitch();
+    expect(navigationHandlerChain().handlers.filter((h) => h === handler)).toHaveLength(1);
   });
 });

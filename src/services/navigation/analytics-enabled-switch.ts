@@ -37,9 +37,10 @@ export function analyticsEnabledSwitch(): AnalyticsEnabledSwitch {
   return shared;
 }
 
-/** Appends the switch to the shared chain; called once the analytics back end has started. */
+/** Appends the switch to the shared chain, once; called when the analytics back end has started. */
 export function registerAnalyticsEnabledSwitch(): AnalyticsEnabledSwitch {
   const handler = analyticsEnabledSwitch();
-  navigationHandlerChain().append(handler);
+  const chain = navigationHandlerChain();
+  if (!chain.handlers.includes(handler)) chain.append(handler);
   return handler;
 }

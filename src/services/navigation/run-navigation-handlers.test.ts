@@ -10,7 +10,7 @@ import type { NavigationHandler, ProceedAction } from './navigation-handler';
 import { NavigationHandlerChain } from './navigation-handler-chain';
 import { runNavigationHandlers } from './run-navigation-handlers';
 
-vi.mock('../analytics-events', () => ({ logAnalyticsEvent: vi.fn(() => Promise.resolve()) }));
+vi.mock('../analytics-events', () => ({ logAnalyticsEvent: vi.fn() }));
 
 function audioConfig(route: string): ActivityConfig {
   return audioPlayerActivityConfig({
@@ -35,7 +35,7 @@ beforeEach(() => {
   reports = [];
   vi.mocked(logAnalyticsEvent).mockImplementation((name, parameters) => {
     log.push(`event ${name} ${JSON.stringify(parameters)}`);
-    return Promise.resolve();
+    return Promise.resolve('eventRecorded');
   });
   const client: Pick<CrashReportClient, 'captureError'> = {
     captureError: (error, _stack, hint) => {

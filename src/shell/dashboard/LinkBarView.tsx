@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import type { LinkBar, LinkButton } from '../../definition/dashboard';
 import { cssColor } from '../../definition/theme/color';
-import { openLink } from '../link-opener';
+import { openExternalUrl } from '../external-links';
 
 export function linkButtonUrl(button: LinkButton): string {
   return button.linkKind === 'web' ? button.url : `mailto:${button.email}`;
@@ -25,7 +25,8 @@ export function LinkBarView({ bar }: { readonly bar: LinkBar }) {
           <IconButton
             key={index}
             aria-label={button.linkKind === 'web' ? 'Web site' : 'E-mail'}
-            onClick={() => void openLink(linkButtonUrl(button))}
+            // A refused link reaches the guarded run, like every other opener's failure.
+            onClick={() => void openExternalUrl(linkButtonUrl(button))}
             sx={{
               p: `${button.padding.top}px`,
               minWidth: button.minWidth,
