@@ -4,9 +4,21 @@ import { PlaylistSource, uriSource } from '../../src/platform/audio-player/playl
 import { AudioServiceConfig, MediaSessionAudioService } from '../../src/platform/audio-service/audio-service';
 import { BaseAudioHandler } from '../../src/platform/audio-service/base-audio-handler';
 import { mediaItem, type MediaItem } from '../../src/platform/audio-service/media-item';
+import { AudioTrack, Playlist, trackMetadata, type AudioSourceType } from '../../src/definition/playlist';
+import type { PlayerError } from '../../src/audio/player-error';
+import { PlayerStateHolder } from '../../src/audio/player-state-holder';
+import { PlayerStatusHolder } from '../../src/audio/player-status';
 
-// The harness sits one folder below the app, whose asset files are served at its root.
-const appBase = new URL('../', document.baseURI).href;
+// The page's base is the app folder (see index.html), so asset ids resolve to the app's files.
+const appBase = document.baseURI;
+const statusHolder = new PlayerStatusHolder();
+
+interface AppTrackInput {
+  readonly sourceType: AudioSourceType;
+  readonly location: string;
+  readonly title: string;
+  readonly artist: string;
+}
 
 interface TrackInput {
   readonly id: string;
@@ -58,6 +70,34 @@ const service = new MediaSessionAudioService({ artworkSize: 512 });
 
 const harness = {
   appBase,
+  holder: undefined as PlayerStateHolder | undefined,
+  /** Every distinct error the page's state has shown. */
+  shownErrors: [] as { title: string; message: string }[],
+
+  /** Opens an audio page's state over the tracks and presses play, as the player page does. */
+  async startPage(route: string, tracks: readonly AppTrackInput[]): Promise<void> {
+    harness.holder?.close();
+    const holder = new PlayerStateHolder(route, statusHolder);
+    harness.holder = holder;
+    let lastError: PlayerError = holder.state.error;
+    holder.state$.subscribe((state) => {
+      if (state.error !== lastError) harness.shownErrors.push({ title: state.error.title, message: state.error.message });
+      lastError = state.error;
+    });
+    const playlist = new Playlist({
+      tracks: tracks.map((t) => new AudioTrack({ sourceType: t.sourceType, location: t.location, metadata: trackMetadata(t.title, t.artist) })),
+    });
+    await holder.loadTracks(playlist);
+    await holder.startPlayback(route, holder.state.loadedTracks);
+  },
+
+  pageState() {
+    const state = harness.holder?.state;
+    return state === undefined
+      ? undefined
+      : { playing: state.playing, positionMs: state.positionMs, currentIndex: state.currentIndex, title: state.currentItem?.title, activeStatus: state.activeStatus, status: statusHolder.state.status };
+  },
+
   errors: [] as { code: number; index: number | undefined }[],
   player: undefined as ElementAudioPlayer<MediaItem> | undefined,
 

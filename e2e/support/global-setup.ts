@@ -34,7 +34,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await build({
       configFile: false,
       root: resolve('e2e/harness'),
-      base: './',
+      base: '/harness/',
       envDir: process.cwd(),
       publicDir: false,
       logLevel: 'warn',

@@ -1,4 +1,5 @@
 import { defineEnum } from './enum-text';
+import { swappableInstance } from './swappable-instance';
 
 export const AppLifecycleState = defineEnum('AppLifecycleState', ['resumed', 'inactive', 'hidden', 'paused', 'detached']);
 export type AppLifecycleState = (typeof AppLifecycleState.members)[number];
@@ -53,18 +54,13 @@ export class WebAppLifecycle implements AppLifecycle {
   }
 }
 
-let activeLifecycle: AppLifecycle | undefined;
+const sharedLifecycle = swappableInstance<AppLifecycle>(() => new WebAppLifecycle());
 
 export function appLifecycle(): AppLifecycle {
-  activeLifecycle ??= new WebAppLifecycle();
-  return activeLifecycle;
+  return sharedLifecycle.get();
 }
 
 /** Swaps the lifecycle source (tests); returns a function that restores the previous one. */
 export function setAppLifecycle(next: AppLifecycle): () => void {
-  const previous = activeLifecycle;
-  activeLifecycle = next;
-  return () => {
-    activeLifecycle = previous;
-  };
+  return sharedLifecycle.set(next);
 }

@@ -1,4 +1,5 @@
 import { defineEnum } from './enum-text';
+import { swappableInstance } from './swappable-instance';
 
 export const DevicePlatform = defineEnum('DevicePlatform', ['android', 'ios', 'other']);
 export type DevicePlatform = (typeof DevicePlatform.members)[number];
@@ -44,18 +45,13 @@ export class WebDevice implements Device {
   }
 }
 
-let activeDevice: Device | undefined;
+const sharedDevice = swappableInstance<Device>(() => new WebDevice());
 
 export function device(): Device {
-  activeDevice ??= new WebDevice();
-  return activeDevice;
+  return sharedDevice.get();
 }
 
 /** Swaps the device (tests); returns a function that restores the previous one. */
 export function setDevice(next: Device): () => void {
-  const previous = activeDevice;
-  activeDevice = next;
-  return () => {
-    activeDevice = previous;
-  };
+  return sharedDevice.set(next);
 }

@@ -1,3 +1,6 @@
+import { swappableInstance } from '../platform/swappable-instance';
+import { registerAnalyticsEnabledSwitch } from './navigation/analytics-enabled-switch';
+
 /** The analytics back end's start (its default app). */
 export interface AnalyticsBackend {
   initializeApp(): Promise<void>;
@@ -19,20 +22,15 @@ export class FailingAnalyticsBackend implements AnalyticsBackend {
   }
 }
 
-let activeBackend: AnalyticsBackend | undefined;
+const sharedBackend = swappableInstance<AnalyticsBackend>(() => new WebAnalyticsBackend());
 
 export function analyticsBackend(): AnalyticsBackend {
-  activeBackend ??= new WebAnalyticsBackend();
-  return activeBackend;
+  return sharedBackend.get();
 }
 
 /** Swaps the back end (tests); returns a function that restores the previous one. */
 export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
-  const previous = activeBackend;
-  activeBackend = next;
-  return () => {
-    activeBackend = previous;
-  };
+  return sharedBackend.set(next);
 }
 
 /**
@@ -40,7 +38,7 @@ export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
  * chain here.
  */
 export function onAnalyticsBackendStarted(): void {
-  // The switch is appended here once its navigation handler exists.
+  registerAnalyticsEnabledSwitch();
 }
 
 /** Starts the analytics back end, then registers its navigation switch; fails when either fails. */

@@ -1,6 +1,7 @@
 import { print } from '../platform/console-output';
 import { device, type DevicePlatform } from '../platform/device';
 import type { AnalyticsEventParameters } from './analytics-events';
+import { swappableInstance } from '../platform/swappable-instance';
 
 /** One vendor instance, built with a key per platform. */
 export interface AnalyticsVendor {
@@ -84,18 +85,13 @@ export class WebAnalyticsVendorSdk implements AnalyticsVendorSdk {
   }
 }
 
-let activeSdk: AnalyticsVendorSdk | undefined;
+const sharedSdk = swappableInstance<AnalyticsVendorSdk>(() => new WebAnalyticsVendorSdk());
 
 export function analyticsVendorSdk(): AnalyticsVendorSdk {
-  activeSdk ??= new WebAnalyticsVendorSdk();
-  return activeSdk;
+  return sharedSdk.get();
 }
 
 /** Swaps the vendor library (tests); returns a function that restores the previous one. */
 export function setAnalyticsVendorSdk(next: AnalyticsVendorSdk): () => void {
-  const previous = activeSdk;
-  activeSdk = next;
-  return () => {
-    activeSdk = previous;
-  };
+  return sharedSdk.set(next);
 }

@@ -17,6 +17,8 @@ export class InterstitialAdManager implements NavigationHandler, InterstitialAdO
   /** Navigations between two interstitials, drawn once when the providers are attached. */
   showInterval: number | undefined;
   enabled: boolean | undefined;
+  /** The activity routes the gamification content names; kept here, read by nothing else. */
+  readonly activityPaths: string[] = [];
 
   resetInterstitialAdManager(): void {
     this.providers = [];

@@ -1,4 +1,5 @@
 import type { AdRequest, AdResponseInfo, AdSdk, FullScreenContentCallbacks, InitializationStatus, InterstitialAd, InterstitialLoadCallbacks } from './ad-sdk';
+import { swappableInstance } from '../../platform/swappable-instance';
 
 class WebInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks | undefined;
@@ -38,18 +39,13 @@ export class WebAdSdk implements AdSdk {
   }
 }
 
-let activeSdk: AdSdk | undefined;
+const sharedSdk = swappableInstance<AdSdk>(() => new WebAdSdk());
 
 export function adSdk(): AdSdk {
-  activeSdk ??= new WebAdSdk();
-  return activeSdk;
+  return sharedSdk.get();
 }
 
 /** Swaps the SDK (tests); returns a function that restores the previous one. */
 export function setAdSdk(next: AdSdk): () => void {
-  const previous = activeSdk;
-  activeSdk = next;
-  return () => {
-    activeSdk = previous;
-  };
+  return sharedSdk.set(next);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../main-config';
+import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { StoragePreferences } from '../../platform/preferences';
 import { GamificationEmpty, GamificationHolder, GamificationLoaded, createGamificationHolder, type WorkerTickerFactory } from './gamification-holder';
 import type { HttpClient } from './gamification-http';
@@ -9,6 +10,13 @@ import { WorkerTicker, type TickerThread } from './worker-ticker';
 import { workerTickerEntry } from './worker-ticker-entry';
 
 beforeEach(() => window.localStorage.clear());
+
+/** The analytics client's interstitial manager, whose path list starts with the given routes. */
+function analyticsClientWithPaths(paths: readonly string[]) {
+  const interstitialManager = new InterstitialAdManager();
+  interstitialManager.activityPaths.push(...paths);
+  return { interstitialManager };
+}
 
 /** A worker thread on this thread: runs the real entry, so fake timers drive its ticks. */
 function inThreadWorker(): { thread: TickerThread; terminated: () => boolean } {
@@ -39,8 +47,8 @@ describe('GamificationHolder', () => {
 
   it('is empty at start and loaded with the banner sample one period later, with an empty path list', async () => {
     vi.useFakeTimers();
-    const paths = ['/stale'];
-    const holder = createGamificationHolder(buildAppConfig(), paths, inThreadTicker);
+    const client = analyticsClientWithPaths(['/stale']);
+    const holder = createGamificationHolder(buildAppConfig(), client, inThreadTicker);
     expect(holder.state).toBeInstanceOf(GamificationEmpty);
     vi.advanceTimersByTime(299_999);
     await flush();
@@ -50,12 +58,12 @@ describe('GamificationHolder', () => {
     const state = holder.state as GamificationLoaded;
     expect(state.config.type).toBe('banner');
     expect(state.config.content).toMatchObject({ title: 'Title', buttonText: 'Some button text' });
-    expect(paths).toEqual([]);
+    expect(client.interstitialManager.activityPaths).toEqual([]);
     holder.close();
     expect(holder.ticker?.isRunning).toBe(false);
   });
 
-  function holderAnswering(body: (sample: string) => string, paths: string[]) {
+  function holderAnswering(body: (sample: string) => string) {
     const client: HttpClient = {
       send: (request) => {
         const sample = mockGamificationServer(request);
@@ -63,12 +71,13 @@ describe('GamificationHolder', () => {
       },
     };
     const preferences = new StoragePreferences(window.localStorage);
-    return new GamificationHolder(new GamificationRepository('p', '1', client, () => Promise.resolve(preferences)), paths);
+    const analytics = analyticsClientWithPaths(['/old']);
+    const holder = new GamificationHolder(new GamificationRepository('p', '1', client, () => Promise.resolve(preferences)), analytics);
+    return { holder, paths: analytics.interstitialManager.activityPaths };
   }
 
   it('stores the loaded configuration\'s paths in the given list, replacing the old ones', async () => {
-    const paths = ['/old'];
-    const holder = holderAnswering((body) => body, paths);
+    const { holder, paths } = holderAnswering((body) => body);
     await holder.refreshGamificationConfig();
     expect(holder.state).toBeInstanceOf(GamificationLoaded);
     expect(paths).toEqual(['/a', '/b']);
@@ -78,8 +87,7 @@ describe('GamificationHolder', () => {
     ['a disabled configuration', (body: string) => body.replace('"isEnabled":true', '"isEnabled":false')],
     ['an unreadable answer', () => '{'],
   ])('gives empty content and an empty path list for %s', async (_name, body) => {
-    const paths = ['/old'];
-    const holder = holderAnswering(body, paths);
+    const { holder, paths } = holderAnswering(body);
     await holder.refreshGamificationConfig();
     expect(holder.state).toBeInstanceOf(GamificationEmpty);
     expect(paths).toEqual([]);

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../definition/app-config';
 import { dataRecord } from '../../platform/data-record';
+import { analyticsServerClient, type AnalyticsServerClient } from '../analytics-server-client';
 import { StateHolder } from '../../platform/state-holder';
 import type { GamificationConfig } from './gamification-config';
 import { GamificationRepository } from './gamification-repository';
@@ -16,12 +17,6 @@ export type GamificationState = GamificationEmpty | GamificationLoaded;
 
 export const GAMIFICATION_REFRESH_MS = 300_000;
 
-/**
- * The list of activity routes the loaded configuration names; the interstitial ad manager owns it.
- * It is changed in place: emptied, then filled.
- */
-export type GamificationPathList = string[];
-
 export type WorkerTickerFactory = (periodMs: number, tick: TickAction) => WorkerTicker;
 
 const realWorkerTicker: WorkerTickerFactory = (periodMs, tick) => new WorkerTicker(periodMs, tick);
@@ -33,7 +28,7 @@ export class GamificationHolder extends StateHolder<GamificationState> {
 
   constructor(
     readonly repository: GamificationRepository,
-    private readonly activityPaths: GamificationPathList,
+    readonly analyticsClient: Pick<AnalyticsServerClient, 'interstitialManager'>,
     private readonly makeTicker: WorkerTickerFactory = realWorkerTicker,
   ) {
     super(GamificationEmpty.instance);
@@ -50,9 +45,11 @@ export class GamificationHolder extends StateHolder<GamificationState> {
     this.emit(new GamificationLoaded({ config }));
   }
 
+  /** Replaces, in place, the interstitial manager's list of the routes the content names. */
   setGamificationActivityPaths(paths: readonly string[]): void {
-    this.activityPaths.length = 0;
-    this.activityPaths.push(...paths);
+    const list = this.analyticsClient.interstitialManager.activityPaths;
+    list.length = 0;
+    list.push(...paths);
   }
 
   startGamificationTicker(): void {
@@ -67,14 +64,17 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   }
 }
 
-/** Made when the provider scope is built: the holder with its ticker already running. */
+/**
+ * Made when the provider scope is built: the holder with its ticker already running. The analytics
+ * server client must exist by then (the engagement start creates it).
+ */
 export function createGamificationHolder(
   config: AppConfig,
-  activityPaths: GamificationPathList,
+  analyticsClient: Pick<AnalyticsServerClient, 'interstitialManager'> = analyticsServerClient(),
   makeTicker?: WorkerTickerFactory,
 ): GamificationHolder {
   const repository = new GamificationRepository(config.packageId, config.projectId, new MockGamificationClient());
-  const holder = new GamificationHolder(repository, activityPaths, makeTicker);
+  const holder = new GamificationHolder(repository, analyticsClient, makeTicker);
   holder.startGamificationTicker();
   return holder;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUrlLauncher } from '../../platform/url-launcher';
+import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
 import { GamificationHolder } from '../../services/gamification/gamification-holder';
 import type { HttpClient } from '../../services/gamification/gamification-http';
 import { GamificationRepository } from '../../services/gamification/gamification-repository';
@@ -29,7 +30,7 @@ function client(paths: readonly string[]): HttpClient {
 }
 
 async function showOverlays(routes: readonly string[], paths: readonly string[] = []) {
-  const holder = new GamificationHolder(new GamificationRepository('p', '1', client(paths)), []);
+  const holder = new GamificationHolder(new GamificationRepository('p', '1', client(paths)), { interstitialManager: new InterstitialAdManager() });
   render(
     <GamificationScope holder={holder}>
       {routes.map((route) => (
@@ -45,7 +46,7 @@ async function showOverlays(routes: readonly string[], paths: readonly string[] 
 
 describe('GamificationOverlay', () => {
   it('shows nothing while the content is empty', () => {
-    const holder = new GamificationHolder(new GamificationRepository('p', '1', client([])), []);
+    const holder = new GamificationHolder(new GamificationRepository('p', '1', client([])), { interstitialManager: new InterstitialAdManager() });
     render(
       <GamificationScope holder={holder}>
         <GamificationOverlay route="/a" />
