@@ -3,7 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef } from 'react';
-import { useMenuRoute } from '../page/menu-route';
+import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { changedIn, usePlayerState, usePlayerStateHolder } from '../page/player-scope';
 
 const rebuildWhen = changedIn('speed', 'isActive');
@@ -28,7 +28,7 @@ export function SpeedMenuButton() {
   const holder = usePlayerStateHolder();
   const { speed, isActive } = usePlayerState(rebuildWhen);
   const anchor = useRef<HTMLButtonElement>(null);
-  const menu = useMenuRoute();
+  const menu = useOverlayRoute();
   return (
     <>
       <Tooltip title="Change playback speed">

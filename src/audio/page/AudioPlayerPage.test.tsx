@@ -1,11 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeRingtoneChannel } from '../../platform/channels/fake-ringtone-channel';
 import { PlayerError } from '../player-error';
 import type { PlayerStateHolder } from '../player-state-holder';
 import { PlayerStatusHolder } from '../player-status';
-import { configWith, playlistOf, testFrame, type FramePops } from '../test-support/player-fixtures';
+import { configWith, playlistOf, renderAsPage, testFrame, type FramePops } from '../test-support/player-fixtures';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { usePlayerStateHolder } from './player-scope';
 
@@ -24,7 +24,7 @@ function renderPage(trackCount: number, changes: Parameters<typeof configWith>[1
   }
   const Frame = testFrame(pops);
   const config = configWith(playlistOf(trackCount), changes);
-  render(
+  renderAsPage(
     <AudioPlayerPage
       config={config}
       playerStatus={new PlayerStatusHolder()}

@@ -8,7 +8,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useMenuRoute } from '../page/menu-route';
+import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
 import { changedIn, usePlayerState, usePlayerStateHolder } from '../page/player-scope';
 import { remainingTimeText } from './remaining-time-text';
 import { SleepCountdown } from './sleep-countdown';
@@ -59,7 +59,7 @@ export function SleepTimerButton() {
   const [countdown] = useState(() => new SleepCountdown());
   const remaining = useRef(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const dialog = useMenuRoute();
+  const dialog = useOverlayRoute();
 
   useEffect(() => {
     if (!isActive && countdown.running) {

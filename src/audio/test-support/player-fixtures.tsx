@@ -5,6 +5,9 @@ import type { AppBarAction } from '../../definition/app-bar-action';
 import { materialIcon } from '../../definition/icon';
 import { AudioTrack, Playlist, trackMetadata } from '../../definition/playlist';
 import { mediaItem, type MediaItem } from '../../platform/audio-service/media-item';
+import { MemoryHistory } from '../../platform/navigator/history-port';
+import { Navigator } from '../../platform/navigator/navigator';
+import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { PageSnackBar } from '../page/PageSnackBar';
 import { PlayerStateScope } from '../page/player-scope';
 import { PlayerStateHolder } from '../player-state-holder';
@@ -44,8 +47,14 @@ export function holderWith(changes: Parameters<PlayerStateHolder['update']>[0]):
   return holder;
 }
 
+/** Renders `ui` as the one page of a navigator, so that its menus and dialogs have routes. */
+export function renderAsPage(ui: ReactNode) {
+  const navigator = new Navigator({ routes: new Map([['/page', () => ui]]), initialRoute: '/page', observers: [], history: new MemoryHistory() });
+  return { navigator, ...render(<NavigatorView navigator={navigator} />) };
+}
+
 export function renderInScope(holder: PlayerStateHolder, ui: ReactNode) {
-  return render(
+  return renderAsPage(
     <PlayerStateScope.Provider value={holder}>
       <PageSnackBar>{ui}</PageSnackBar>
     </PlayerStateScope.Provider>,
