@@ -8,6 +8,9 @@ import { mediaItem, type MediaItem } from '../../platform/audio-service/media-it
 import { MemoryHistory } from '../../platform/navigator/history-port';
 import { Navigator } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { AppAudioHandler } from '../app-audio-handler';
+import { AudioHandlerHolder } from '../audio-handler-holder';
+import { FakeAudioPlayer } from '../fake-audio-player';
 import { PageSnackBar } from '../page/PageSnackBar';
 import { PlayerStateScope } from '../page/player-scope';
 import { PlayerStateHolder } from '../player-state-holder';
@@ -95,4 +98,17 @@ export function testFrame(pops: FramePops) {
       </div>
     );
   };
+}
+
+/** A holder that owns playback of `tracks` through a scripted player. */
+export async function playingHolder(tracks: readonly MediaItem[]) {
+  const status = new PlayerStatusHolder();
+  const player = new FakeAudioPlayer();
+  const holder = new PlayerStateHolder('/audioplayeronline_1_a', status, {
+    handlerHolder: new AudioHandlerHolder(),
+    startAudioService: (statusHolder, index, items) => Promise.resolve(new AppAudioHandler(statusHolder, index, items, player)),
+  });
+  holder.update({ tracksStatus: 'tracksLoaded', loadedTracks: tracks, selectedItem: tracks[0] });
+  await holder.startPlayback('/audioplayeronline_1_a', tracks);
+  return { holder, player, status };
 }
