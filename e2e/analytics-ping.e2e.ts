@@ -1,4 +1,3 @@
-import { chromium, type Browser } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openApp, standInJson, type AppSession } from './support/browser';
@@ -19,7 +18,7 @@ async function until<T>(what: string, probe: () => Promise<T | undefined> | T | 
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Distinct ping lines: a page restored from the back-forward cache reports its earlier console lines again. */
+/** Distinct ping lines, in the order they were printed. */
 function pingLines(session: AppSession): string[] {
   return [...new Set(session.consoleLines.filter((line) => line.startsWith('Ping url -> ')))];
 }
@@ -34,25 +33,14 @@ function arrivedPing(line: string): Promise<RecordedRequest> {
 }
 
 describe('pings to the analytics server', () => {
-  let browser: Browser;
   let session: AppSession;
 
   beforeAll(async () => {
-    const executablePath = process.env.CHROMIUM_PATH;
-    if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys through npm test');
-    // The back-forward cache lets a page be hidden and shown again without a reload.
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-      ignoreDefaultArgs: ['--disable-back-forward-cache'],
-    });
-    session = await openApp('', browser);
+    session = await openApp();
   });
 
   afterAll(async () => {
     await session.close();
-    await browser.close();
   });
 
   it('sends the launch ping, prints it with the key masked, and pings with f=1 after the page was hidden and shown', async () => {
@@ -70,9 +58,15 @@ describe('pings to the analytics server', () => {
 
     await until('the ad network start', () => session.consoleLines.find((line) => line === ':::Admob adapters:::'));
 
-    // A trip through the back-forward cache: pagehide, hidden and freeze, then resume, visible and pageshow.
-    await session.page.goto('about:blank');
-    await session.page.goBack({ waitUntil: 'commit' });
+    // Headless Chromium keeps its one tab visible, so the page is told it was hidden and shown again.
+    await session.page.evaluate(() => {
+      const setVisibility = (state: DocumentVisibilityState): void => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setVisibility('visible');
+    });
 
     const resumeLine = await until('the resume ping line', () => pingLines(session)[1]);
     const resumed = await arrivedPing(resumeLine);

@@ -1,4 +1,5 @@
 import { swappableInstance } from '../platform/swappable-instance';
+import { registerAnalyticsEnabledSwitch } from './navigation/analytics-enabled-switch';
 
 /** The analytics back end's start (its default app). */
 export interface AnalyticsBackend {
@@ -37,7 +38,7 @@ export function setAnalyticsBackend(next: AnalyticsBackend): () => void {
  * chain here.
  */
 export function onAnalyticsBackendStarted(): void {
-  // The switch is appended here once its navigation handler exists.
+  registerAnalyticsEnabledSwitch();
 }
 
 /** Starts the analytics back end, then registers its navigation switch; fails when either fails. */

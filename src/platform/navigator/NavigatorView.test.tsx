@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from './history-port';
+import { Navigator } from './navigator';
+import { NavigatorView, useNavigator, useOverlayRoute } from './NavigatorView';
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const menu = useOverlayRoute();
+  return (
+    <section aria-label={label}>
+      <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>
+      <button onClick={() => navigator.pushNamed('/second')}>next</button>
+      <button onClick={menu.show}>menu</button>
+      {menu.open && <div role="menu">open</div>}
+    </section>
+  );
+}
+
+function setUp() {
+  const history = new MemoryHistory();
+  const navigator = new Navigator({
+    routes: new Map([
+      ['/first', () => <Counter label="first" />],
+      ['/second', () => <Counter label="second" />],
+    ]),
+    initialRoute: '/first',
+    observers: [],
+    history,
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return { history, navigator };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('NavigatorView', () => {
+  it('keeps the page below mounted and hidden, with its state, and shows it again on back', async () => {
+    const { history } = setUp();
+    fireEvent.click(screen.getByText('first 0'));
+    fireEvent.click(screen.getByText('next'));
+    expect(screen.getByLabelText('first', { selector: 'section' }).parentElement?.hidden).toBe(true);
+    expect(screen.getByText('second 0')).toBeTruthy();
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByText('second 0')).toBeNull();
+    expect(screen.getByText('first 1').closest('div')?.hidden).toBe(false);
+  });
+
+  it('shows a popup while its route is on the stack and closes it on back', async () => {
+    const { history } = setUp();
+    const address = history.hash;
+    fireEvent.click(screen.getByText('menu'));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(history.hash).toBe(address);
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { DashboardButton } from '../../definition/dashboard';
+import { cssColor } from '../../definition/theme/color';
+import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
+import { assetUrl } from '../frame/PageBackground';
+import { cssTextStyle } from '../../definition/theme/css-text-style';
+
+/** A dashboard button: its picture and title; a tap opens its activity through the navigation chain. */
+export function DashboardButtonTile({ button }: { readonly button: DashboardButton }) {
+  const navigator = useNavigator();
+  const { padding, decoration } = button;
+  return (
+    <ButtonBase
+      aria-label={button.title}
+      data-route={button.target.route}
+      onClick={() => {
+        button.onTap?.();
+        void navigateThroughHandlers(button.target, navigator);
+      }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        p: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        display: 'block',
+      }}
+    >
+      <Typography
+        component="span"
+        dir="auto"
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+          borderRadius: `${decoration.cornerRadius}px`,
+          border: `${decoration.borderWidth}px solid ${cssColor(decoration.borderColor)}`,
+          bgcolor: cssColor(button.backgroundColor),
+          color: cssColor(button.foregroundColor),
+          ...(button.image !== undefined && {
+            backgroundImage: `url("${assetUrl(button.image.assetPath)}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }),
+          ...cssTextStyle(button.titleStyle),
+        }}
+      >
+        {button.title}
+      </Typography>
+    </ButtonBase>
+  );
+}

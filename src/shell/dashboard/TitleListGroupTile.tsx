@@ -1,0 +1,22 @@
+import Typography from '@mui/material/Typography';
+import type { TitleListGroup } from '../../definition/dashboard';
+import { cssTextStyle } from '../../definition/theme/css-text-style';
+
+/** A section header of a dashboard. */
+export function TitleListGroupTile({ group }: { readonly group: TitleListGroup }) {
+  const { padding } = group;
+  return (
+    <Typography
+      component="h2"
+      dir="auto"
+      sx={{
+        m: 0,
+        p: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        textAlign: 'start',
+        ...cssTextStyle(group.titleStyle),
+      }}
+    >
+      {group.title}
+    </Typography>
+  );
+}

@@ -1,0 +1,63 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator, useRouteScope } from '../../platform/navigator/NavigatorView';
+import { AppBarActions, type BarAction } from './AppBarActions';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export interface ActivityAppBarProps {
+  readonly actions: readonly BarAction[];
+  readonly showLeading: boolean;
+  /** Opens the drawer; without one the leading button goes back. */
+  readonly onOpenDrawer?: () => void;
+  readonly elevation: number | undefined;
+  readonly title: ReactNode;
+  readonly position?: 'static' | 'sticky';
+}
+
+/** The leading control: the drawer button with a drawer, else a back button when there is a page below. */
+function LeadingButton({ onOpenDrawer }: { readonly onOpenDrawer: (() => void) | undefined }) {
+  const navigator = useNavigator();
+  const scope = useRouteScope();
+  if (onOpenDrawer !== undefined) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  const canGoBack = scope !== undefined && navigator.routes.filter((r) => r.isPage).indexOf(scope.route) > 0;
+  if (!canGoBack) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.pop()}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  const { actions, showLeading, onOpenDrawer, elevation, title, position = 'static' } = props;
+  return (
+    <AppBar position={position} elevation={elevation ?? 4}>
+      <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: 2, pr: 1 }}>
+        {showLeading && <LeadingButton onOpenDrawer={onOpenDrawer} />}
+        <Typography
+          component="h1"
+          variant="h6"
+          dir="auto"
+          noWrap
+          // The bar's own text colour, not the body text's.
+          sx={{ flexGrow: 1, ml: showLeading ? 1 : 0, color: 'inherit' }}
+        >
+          {title}
+        </Typography>
+        <AppBarActions actions={actions} />
+      </Toolbar>
+    </AppBar>
+  );
+}

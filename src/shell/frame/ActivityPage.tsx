@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../../definition/activity-entry';
+import { useAppConfig } from '../app-providers';
+import { ABOUT_ROUTE } from './AboutMenuEntry';
+import { ActivityAppBar } from './ActivityAppBar';
+import { barActionsOf } from './AppBarActions';
+import { AppDrawer } from './AppDrawer';
+import { PageBackground } from './PageBackground';
+import { SearchSwitch } from './SearchSwitch';
+import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
+
+export interface ActivityPageProps {
+  readonly config: ActivityConfig;
+  readonly children: ReactNode;
+}
+
+function PageColumn({ config, frame, children }: ActivityPageProps & { readonly frame: PageFrame }) {
+  const elevation = useAppBarElevation();
+  const actions = barActionsOf(config.appBarActions, config.route !== ABOUT_ROUTE);
+  return (
+    <>
+      <ActivityAppBar
+        actions={actions}
+        showLeading={frame.showLeading}
+        onOpenDrawer={frame.drawer?.show}
+        elevation={elevation}
+        title={config.title}
+      />
+      <Box sx={{ flexGrow: 1, overflow: 'auto' }}>
+        <SearchSwitch holder={frame.search}>{children}</SearchSwitch>
+      </Box>
+    </>
+  );
+}
+
+/** The frame of an activity screen: theme, background, drawer rule, app bar with "About", search switch. */
+export function ActivityPage({ config, children }: ActivityPageProps) {
+  const appConfig = useAppConfig();
+  const frame = usePageFrame(config);
+  return (
+    <ThemeProvider theme={frame.theme}>
+      <PageBackground image={config.backgroundImage}>
+        <PageColumn config={config} frame={frame}>
+          {children}
+        </PageColumn>
+        {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
+      </PageBackground>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { DashboardActivityConfig } from '../../definition/activity-config';
+import { useAppConfig } from '../app-providers';
+import { DashboardBody } from '../dashboard/DashboardBody';
+import { AppDrawer } from './AppDrawer';
+import { PageBackground } from './PageBackground';
+import { usePageFrame } from './use-page-frame';
+
+/** The frame of a dashboard: like an activity page, with the dashboard body and its own header. */
+export function DashboardPage({ config }: { readonly config: DashboardActivityConfig }) {
+  const appConfig = useAppConfig();
+  const frame = usePageFrame(config);
+  return (
+    <ThemeProvider theme={frame.theme}>
+      <PageBackground image={config.backgroundImage}>
+        <DashboardBody config={config} frame={frame} />
+        {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
+      </PageBackground>
+    </ThemeProvider>
+  );
+}
