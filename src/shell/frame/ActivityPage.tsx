@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useAppConfig } from '../app-providers';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
@@ -27,6 +28,8 @@ function PageColumn({ config, frame, children }: ActivityPageProps & { readonly 
         onOpenDrawer={frame.drawer?.show}
         elevation={elevation}
         title={config.title}
+        onQuery={frame.onQuery}
+        searchBack={frame.searchBack}
       />
       <Box sx={{ flexGrow: 1, overflow: 'auto' }}>
         <SearchSwitch holder={frame.search}>{children}</SearchSwitch>
@@ -42,9 +45,11 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
   return (
     <ThemeProvider theme={frame.theme}>
       <PageBackground image={config.backgroundImage}>
-        <PageColumn config={config} frame={frame}>
-          {children}
-        </PageColumn>
+        <SearchModeScope.Provider value={frame.searchMode}>
+          <PageColumn config={config} frame={frame}>
+            {children}
+          </PageColumn>
+        </SearchModeScope.Provider>
         {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
       </PageBackground>
     </ThemeProvider>

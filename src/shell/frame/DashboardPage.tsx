@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { DashboardActivityConfig } from '../../definition/activity-config';
 import { useAppConfig } from '../app-providers';
 import { DashboardBody } from '../dashboard/DashboardBody';
@@ -13,7 +14,9 @@ export function DashboardPage({ config }: { readonly config: DashboardActivityCo
   return (
     <ThemeProvider theme={frame.theme}>
       <PageBackground image={config.backgroundImage}>
-        <DashboardBody config={config} frame={frame} />
+        <SearchModeScope.Provider value={frame.searchMode}>
+          <DashboardBody config={config} frame={frame} />
+        </SearchModeScope.Provider>
         {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
       </PageBackground>
     </ThemeProvider>
