@@ -7,7 +7,7 @@ import { useAppConfig } from '../app-providers';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './AppBarActions';
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from '../drawer/AppDrawer';
 import { PageBackground } from './PageBackground';
 import { SearchSwitch } from './SearchSwitch';
 import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';

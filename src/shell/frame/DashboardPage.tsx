@@ -3,7 +3,7 @@ import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { DashboardActivityConfig } from '../../definition/activity-config';
 import { useAppConfig } from '../app-providers';
 import { DashboardBody } from '../dashboard/DashboardBody';
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from '../drawer/AppDrawer';
 import { PageBackground } from './PageBackground';
 import { usePageFrame } from './use-page-frame';
 
