@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -29,7 +30,7 @@ navigationHandlerChain().append({
 });
 
 function openHome() {
-  const pages = new Map([
+  const pages = new Map<string, () => ReactNode>([
     [home.route, () => <DashboardPage config={home} />],
     [rain.route, () => 'rain page'],
     ['/about', () => 'about page'],

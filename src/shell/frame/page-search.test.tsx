@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -9,7 +10,7 @@ const rain = audioConfig('/audioplayer_rain', 'Rain').copyWith({ searchTags: ['r
 const birds = audioConfig('/audioplayer_birds', 'Birds').copyWith({ searchTags: ['birds'] });
 
 function openBirdsPage() {
-  const pages = new Map([
+  const pages = new Map<string, () => ReactNode>([
     ['/first', () => null],
     [birds.route, () => <ActivityPage config={birds}>birds body</ActivityPage>],
     [rain.route, () => <ActivityPage config={rain}>rain body</ActivityPage>],
