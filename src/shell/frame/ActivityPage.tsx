@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useAppConfig } from '../app-providers';
+import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './AppBarActions';
@@ -50,6 +51,7 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
             {children}
           </PageColumn>
         </SearchModeScope.Provider>
+        <GamificationOverlay route={config.route} />
         {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
       </PageBackground>
     </ThemeProvider>

@@ -6,7 +6,9 @@ import { MemoryHistory } from '../../platform/navigator/history-port';
 import { Navigator, type RoutePageBuilder } from '../../platform/navigator/navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { AppConfigScope } from '../app-providers';
+import { GamificationScope } from '../gamification/GamificationScope';
 import { buildMainConfig } from './app-config-fixture';
+import { idleGamificationHolder } from './engagement-fixture';
 
 /** Renders named pages under a navigator on an in-memory history, opened at `opened` above `initial`. */
 export function renderPages(
@@ -25,7 +27,9 @@ export function renderPages(
   });
   render(
     <AppConfigScope.Provider value={buildMainConfig(initial, activities).copyWith(appChanges)}>
-      <NavigatorView navigator={navigator} />
+      <GamificationScope holder={idleGamificationHolder()}>
+        <NavigatorView navigator={navigator} />
+      </GamificationScope>
     </AppConfigScope.Provider>,
   );
   return { navigator, history };
