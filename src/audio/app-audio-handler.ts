@@ -19,6 +19,7 @@ const CONTROL_STOP = new MediaControl({ icon: 'drawable/audio_service_stop', lab
 const CONTROL_NEXT = new MediaControl({ icon: 'drawable/audio_service_skip_next', label: 'Next', action: 'skipToNext' });
 
 const REPEAT_MODE: Readonly<Record<LoopMode, RepeatMode>> = { off: 'none', one: 'one', all: 'all' };
+const LOOP_MODE: Readonly<Record<RepeatMode, LoopMode>> = { none: 'off', one: 'one', all: 'all', group: 'all' };
 
 export const CustomAction = {
   dispose: 'dispose',
@@ -167,6 +168,10 @@ export class AppAudioHandler extends BaseAudioHandler {
 
   override setSpeed(speed: number): Promise<void> {
     return this.player.setSpeed(speed);
+  }
+
+  override setRepeatMode(mode: RepeatMode): Promise<void> {
+    return this.player.setLoopMode(LOOP_MODE[mode]);
   }
 
   override skipToQueueItem(index: number): Promise<void> {

@@ -137,12 +137,39 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     const handler = this.handler;
     if (handler === undefined) return;
     void handler.play();
+    await this.reportTrackDuration();
+    this.update({ playing: true });
+  }
+
+  /** Whether a handler is there to take playback commands. */
+  get hasHandler(): boolean {
+    return this.handler !== undefined;
+  }
+
+  /** Tells the handler the current track's duration once the player knows it and the item does not. */
+  async reportTrackDuration(): Promise<void> {
+    const handler = this.handler;
+    if (handler === undefined) return;
     const item = handler.mediaItem.getValue();
     const durationMs = handler.player.durationMs;
     if (item !== undefined && item.durationMs === undefined && durationMs !== undefined) {
       await handler.customAction(CustomAction.updateTrackDuration, { duration: Math.trunc(durationMs) });
     }
-    this.update({ playing: true });
+  }
+
+  /** The repeat control: off becomes one, anything else off. */
+  toggleRepeat(): void {
+    const next = this.state.loopMode === 'off' ? 'one' : 'off';
+    void this.handler?.setRepeatMode(next === 'one' ? 'one' : 'none');
+    this.update({ loopMode: next });
+  }
+
+  async skipToPrevious(): Promise<void> {
+    await this.handler?.skipToPrevious();
+  }
+
+  async skipToNext(): Promise<void> {
+    await this.handler?.skipToNext();
   }
 
   pausePlayer(): void {

@@ -1,3 +1,5 @@
+import { swappableInstance } from './swappable-instance';
+
 /** Opens links outside the app. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -26,17 +28,13 @@ export const browserUrlLauncher: UrlLauncher = {
   },
 };
 
-let activeLauncher: UrlLauncher = browserUrlLauncher;
+const sharedLauncher = swappableInstance<UrlLauncher>(() => browserUrlLauncher);
 
 export function urlLauncher(): UrlLauncher {
-  return activeLauncher;
+  return sharedLauncher.get();
 }
 
 /** Swaps the launcher (tests); returns a function that restores the previous one. */
 export function setUrlLauncher(launcher: UrlLauncher): () => void {
-  const previous = activeLauncher;
-  activeLauncher = launcher;
-  return () => {
-    activeLauncher = previous;
-  };
+  return sharedLauncher.set(launcher);
 }

@@ -10,6 +10,7 @@ import { AppRoot } from './AppRoot';
 import { AppStateHolder } from './app-state-holder';
 import { aboutEntry, audioConfig, audioEntry, dashboardConfig, dashboardEntry } from './test-support/activity-fixtures';
 import { buildMainConfig } from './test-support/app-config-fixture';
+import { quietEngagement } from './test-support/engagement-fixture';
 
 const HOME = '/dashboard_home';
 const MAIN = '/dashboard_main';
@@ -58,7 +59,7 @@ function appConfig() {
 }
 
 function renderApp(config = appConfig(), history = new MemoryHistory()) {
-  render(<AppRoot config={config} appState={new AppStateHolder()} history={history} />);
+  render(<AppRoot config={config} appState={new AppStateHolder()} history={history} engagement={quietEngagement()} />);
   return history;
 }
 

@@ -1,20 +1,23 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PlayerStatusHolder } from '../audio/player-status';
 import type { AppConfig } from '../definition/app-config';
 import { browserHistory, type HistoryPort } from '../platform/navigator/history-port';
 import { Navigator } from '../platform/navigator/navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { navigateThroughHandlers } from '../services/navigation/navigate-through-handlers';
 import type { ActivityPages } from './activity-pages';
 import { AppConfigScope, EmptyStateScope, PlayerStatusScope } from './app-providers';
 import type { AppStateHolder } from './app-state-holder';
 import { activityPages } from './composition-root';
 import { EmptyStateHolder } from './empty-state-holder';
+import { GamificationScope } from './gamification/GamificationScope';
 import { toMuiTheme } from '../definition/theme/mui-theme';
 import { CrashReportNavigationObserver } from './observers/crash-report-navigation-observer';
 import { NavigationTrackingObserver } from './observers/navigation-tracking-observer';
 import { OrientationObserver } from './observers/orientation-observer';
+import { appEngagement, type RootEngagement } from './root-engagement';
 import { buildRouteTable } from './route-table';
 
 export const APP_LOCALE = 'en-US';
@@ -25,6 +28,8 @@ export interface AppRootProps {
   /** The browser's history unless a test gives another. */
   readonly history?: HistoryPort;
   readonly pages?: ActivityPages;
+  /** The gamification holder and push handling of the app unless a test gives others. */
+  readonly engagement?: RootEngagement;
 }
 
 function createNavigator(config: AppConfig, playerStatus: PlayerStatusHolder, history: HistoryPort, pages: ActivityPages) {
@@ -54,20 +59,31 @@ function MaterialApp({ config, navigator }: { readonly config: AppConfig; readon
 }
 
 /** The root: the app configuration and the app-wide holders above the navigator of the activities' routes. */
-export function AppRoot({ config, history = browserHistory, pages = activityPages }: AppRootProps) {
+export function AppRoot({ config, history = browserHistory, pages = activityPages, engagement = appEngagement }: AppRootProps) {
   const [scope] = useState(() => {
     const playerStatus = new PlayerStatusHolder();
     return {
       playerStatus,
       empty: new EmptyStateHolder(),
       navigator: createNavigator(config, playerStatus, history, pages),
+      // Made with the scope, not on first read: its refresh ticker runs before any page looks.
+      gamification: engagement.createGamificationHolder(config),
     };
   });
+  // The push settings can be stored only once, so a repeated effect must not set push up again.
+  const pushSetUp = useRef(false);
+  useEffect(() => {
+    if (pushSetUp.current) return;
+    pushSetUp.current = true;
+    engagement.setUpPushHandling((target) => navigateThroughHandlers(target, scope.navigator), config);
+  }, [config, engagement, scope.navigator]);
   return (
     <AppConfigScope.Provider value={config}>
       <PlayerStatusScope.Provider value={scope.playerStatus}>
         <EmptyStateScope.Provider value={scope.empty}>
-          <MaterialApp config={config} navigator={scope.navigator} />
+          <GamificationScope holder={scope.gamification}>
+            <MaterialApp config={config} navigator={scope.navigator} />
+          </GamificationScope>
         </EmptyStateScope.Provider>
       </PlayerStatusScope.Provider>
     </AppConfigScope.Provider>

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { MediaItem } from './media-item';
-import { PlaybackState } from './playback-state';
+import { PlaybackState, type RepeatMode } from './playback-state';
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 
@@ -46,6 +46,10 @@ export class BaseAudioHandler {
   }
 
   setSpeed(_speed: number): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setRepeatMode(_mode: RepeatMode): Promise<void> {
     return Promise.resolve();
   }
 

@@ -7,6 +7,8 @@ import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { AppConfigScope } from '../app-providers';
 import { audioConfig } from '../test-support/activity-fixtures';
 import { buildMainConfig } from '../test-support/app-config-fixture';
+import { GamificationScope } from '../gamification/GamificationScope';
+import { idleGamificationHolder } from '../test-support/engagement-fixture';
 import { ActivityPage } from './ActivityPage';
 
 function renderOnSecondPage(style: NavigationStyle) {
@@ -22,7 +24,9 @@ function renderOnSecondPage(style: NavigationStyle) {
   });
   render(
     <AppConfigScope.Provider value={buildMainConfig('/first', [])}>
-      <NavigatorView navigator={navigator} />
+      <GamificationScope holder={idleGamificationHolder()}>
+        <NavigatorView navigator={navigator} />
+      </GamificationScope>
     </AppConfigScope.Provider>,
   );
 }

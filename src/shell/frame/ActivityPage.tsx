@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useAppConfig } from '../app-providers';
+import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './AppBarActions';
@@ -45,6 +46,7 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
         <PageColumn config={config} frame={frame}>
           {children}
         </PageColumn>
+        <GamificationOverlay route={config.route} />
         {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
       </PageBackground>
     </ThemeProvider>

@@ -1,0 +1,66 @@
+import { distinctUntilChanged, debounceTime, type Subscription } from 'rxjs';
+import { assetBundle } from '../../platform/asset-bundle';
+import type { MediaItem } from '../../platform/audio-service/media-item';
+import { logDeveloperMessage } from '../../platform/developer-log';
+import { safeFileName } from '../../platform/file-name';
+import { temporaryDirectory } from '../../platform/temporary-directory';
+import { CustomAction, type AppAudioHandler } from '../app-audio-handler';
+import type { ArtworkSampler, PlayerStateHolder } from '../player-state-holder';
+import type { CoverPictureReader } from './cover-picture-reader';
+
+export const MUSIC_ICON_ASSET = 'packages/audio_utilities/assets/music-icon.png';
+const DEFAULT_ARTWORK_FILE = 'music.png';
+const ASSET_SCHEME = 'asset:///';
+const QUIET_TIME_MS = 1000;
+
+/** Writes the default music icon to the temporary directory and shows it in the media session. */
+export async function showDefaultArtwork(handler: AppAudioHandler): Promise<void> {
+  const icon = await assetBundle().load(MUSIC_ICON_ASSET);
+  const path = await temporaryDirectory().writeFile(DEFAULT_ARTWORK_FILE, icon, 'image/png');
+  await handler.customAction(CustomAction.loadBackgroundImage, { path });
+}
+
+/** The temporary file of a track's cover picture. */
+export function coverFileName(title: string): string {
+  return safeFileName(`image${title}`, '.jpg');
+}
+
+/** Shows the current item's ID3v2 picture, or marks that it has none. */
+export async function updateArtwork(holder: PlayerStateHolder, handler: AppAudioHandler, reader: CoverPictureReader): Promise<void> {
+  const item = holder.state.currentItem;
+  if (item === undefined) return;
+  if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
+    holder.update({ activeStatus: 'imageError' });
+    return;
+  }
+  await showDefaultArtwork(handler);
+  holder.update({ activeStatus: 'imageLoading' });
+  const audio = await assetBundle().load(item.id.startsWith(ASSET_SCHEME) ? item.id.slice(ASSET_SCHEME.length) : item.id);
+  const picture = await reader.read(audio);
+  if (picture === undefined) {
+    holder.update({ activeStatus: 'imageError' });
+    return;
+  }
+  const path = await temporaryDirectory().writeFile(coverFileName(item.title), picture, 'image/jpeg');
+  await handler.customAction(CustomAction.loadBackgroundImage, { path });
+  holder.update({ activeStatus: 'imageChanged', coverBytes: picture });
+}
+
+function sameItem(a: MediaItem | undefined, b: MediaItem | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.id === b.id;
+}
+
+function logArtworkFailure(error: unknown): void {
+  logDeveloperMessage('Artwork update failed');
+  logDeveloperMessage(String(error));
+}
+
+/** The default icon first; then the current item's picture once the item has stayed the same for a second. */
+export function artworkSampler(reader: CoverPictureReader): ArtworkSampler {
+  return async (holder, handler): Promise<Subscription> => {
+    await showDefaultArtwork(handler).catch(logArtworkFailure);
+    return handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS)).subscribe(() => {
+      updateArtwork(holder, handler, reader).catch(logArtworkFailure);
+    });
+  };
+}
