@@ -5,6 +5,7 @@ import { DashboardActivityEntry, type ActivityEntry } from '../../src/definition
 import { buildAppConfig } from '../../src/main-config';
 import { AppRoot } from '../../src/shell/AppRoot';
 import { AppStateHolder } from '../../src/shell/app-state-holder';
+import { quietEngagement } from '../../src/shell/test-support/engagement-fixture';
 
 const app = buildAppConfig();
 const activities: readonly ActivityEntry[] = app.activities.map((entry) =>
@@ -14,4 +15,6 @@ const activities: readonly ActivityEntry[] = app.activities.map((entry) =>
 );
 const root = document.getElementById('root');
 if (root === null) throw new Error('The harness page has no #root element');
-createRoot(root).render(createElement(AppRoot, { config: app.copyWith({ activities }), appState: new AppStateHolder() }));
+createRoot(root).render(
+  createElement(AppRoot, { config: app.copyWith({ activities }), appState: new AppStateHolder(), engagement: quietEngagement() }),
+);
