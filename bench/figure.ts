@@ -1,24 +1,67 @@
-import type { Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+/** A figure's budget. `higherIsBetter` marks scores; for all others lower is better. */
+export interface Budget {
+  readonly value: number;
+  readonly unit: string;
+  readonly higherIsBetter?: boolean;
+}
+
+/** One printed line: a measured value (the median of `runs`) or why it could not be measured. */
+export type FigureResult =
+  | { readonly name: string; readonly budget: Budget; readonly value: number; readonly runs: number }
+  | { readonly name: string; readonly budget: Budget; readonly unavailable: string };
+
+export interface BenchPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
 
 export interface BenchContext {
   /** The served app folder's URL, ending in "/". */
   readonly appUrl: string;
   /** Network track URLs the figure may play, a fresh one per run so that no run hits the cache. */
   readonly trackUrls: readonly string[];
+  readonly browser: Browser;
+  /** The browser's DevTools port, for tools that attach to it (Lighthouse). */
+  readonly debuggingPort: number;
+  /** A page in a fresh context (no cache, no service worker) on a phone-sized screen with the CPU slowed down. */
+  newPage(options?: { readonly throttled?: boolean }): Promise<BenchPage>;
 }
 
-/** One measured figure: each run gives one sample in milliseconds; the bench reports the median. */
-export interface Figure {
+/** One bench module: it measures one or more related figures. */
+export interface BenchModule {
   readonly name: string;
-  readonly budgetMs: number;
-  readonly runs: number;
-  /** Prepares the page once; runs share it (one Chromium process, one page). */
-  open(page: Page, context: BenchContext): Promise<void>;
-  measure(page: Page, context: BenchContext, run: number): Promise<number>;
+  run(context: BenchContext): Promise<readonly FigureResult[]>;
 }
 
 export function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+export function measured(name: string, budget: Budget, samples: readonly number[]): FigureResult {
+  return { name, budget, value: median(samples), runs: samples.length };
+}
+
+export function unavailable(name: string, budget: Budget, reason: string): FigureResult {
+  return { name, budget, unavailable: reason };
+}
+
+function amount(value: number, unit: string): string {
+  const size = Math.abs(value);
+  const digits = Number.isInteger(value) || size >= 100 ? 0 : size >= 10 ? 1 : 2;
+  return `${value.toFixed(digits)} ${unit}`;
+}
+
+/** "name: value (budget b, ratio r)"; a ratio above 1 is over budget for a cost, under it for a score. */
+export function formatResult(result: FigureResult): string {
+  const { name, budget } = result;
+  const budgetText = `budget ${budget.higherIsBetter === true ? '≥ ' : ''}${amount(budget.value, budget.unit)}`;
+  if ('unavailable' in result) return `${name}: n/a (${result.unavailable}) (${budgetText})`;
+  const ratio = budget.value === 0 ? Number.NaN : result.value / budget.value;
+  const runs = result.runs > 1 ? `, median of ${result.runs} runs` : '';
+  return `${name}: ${amount(result.value, budget.unit)} (${budgetText}, ratio ${ratio.toFixed(2)}${runs})`;
 }

@@ -1,44 +1,78 @@
-// Runs every figure in one Chromium process on a phone-sized page with 4x CPU throttling.
+// Builds the production app against the stand-in hosts, serves it compressed, and measures every
+// figure in one Chromium process on a phone-sized screen with the CPU slowed down four times.
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevHosts } from '../tools/dev-hosts/hosts.ts';
 import { buildAgainst } from './build.ts';
-import { median, type Figure } from './figure.ts';
+import { serveCompressed } from './compressed-app.ts';
+import { formatResult, type BenchContext, type BenchModule, type BenchPage } from './figure.ts';
+import { homeLoad } from './figures/home-load.ts';
+import { lighthouseScores } from './figures/lighthouse.ts';
 import { playToPlaying } from './figures/play-to-playing.ts';
+import { roundTripFigures } from './figures/round-trips.ts';
+import { trackListFigures } from './figures/track-list.ts';
 import { benchTracks } from './tracks.ts';
 
-const FIGURES: readonly Figure[] = [playToPlaying];
+const MODULES: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
 const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true } as const;
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address !== null ? done(address.port) : fail(new Error('no port'))));
+    });
+  });
+}
 
 const outDir = resolve('.bench-dist');
-const hosts = await startDevHosts({ analytics: 0, content: 0, ingest: 0, app: 0 }, { appDir: outDir });
-const runs = Math.max(...FIGURES.map((f) => f.runs));
-const trackUrls = benchTracks(hosts.contentHost, runs);
+const hosts = await startDevHosts({ analytics: 0, content: 0, ingest: 0, app: 0 });
+const debuggingPort = await freePort();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--autoplay-policy=no-user-gesture-required',
+    `--remote-debugging-port=${debuggingPort}`,
+  ],
 });
+let app: Awaited<ReturnType<typeof serveCompressed>> | undefined;
+const started = Date.now();
 try {
   await buildAgainst(hosts, outDir);
-  const context = { appUrl: hosts.appUrl ?? '', trackUrls };
-  for (const figure of FIGURES) {
-    const browserContext = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    const page = await browserContext.newPage();
-    const cdp = await browserContext.newCDPSession(page);
-    await figure.open(page, context);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const samples: number[] = [];
-    for (let run = 0; run < figure.runs; run++) samples.push(await figure.measure(page, context, run));
-    const value = median(samples);
-    console.log(
-      `${figure.name}: median ${value.toFixed(1)} ms over ${samples.length} runs (budget ${figure.budgetMs} ms, ratio ${(value / figure.budgetMs).toFixed(2)})`,
-    );
-    await browserContext.close();
+  app = await serveCompressed(outDir);
+  const context: BenchContext = {
+    appUrl: app.url,
+    trackUrls: benchTracks(hosts.contentHost, 15),
+    browser,
+    debuggingPort,
+    async newPage(options = {}): Promise<BenchPage> {
+      const browserContext = await browser.newContext(PHONE);
+      const page = await browserContext.newPage();
+      const cdp = await browserContext.newCDPSession(page);
+      if (options.throttled !== false) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return { page, cdp, close: () => browserContext.close() };
+    },
+  };
+  for (const module of MODULES) {
+    try {
+      for (const result of await module.run(context)) console.log(formatResult(result));
+    } catch (error) {
+      console.log(`${module.name}: failed: ${String(error).split('\n')[0] ?? ''}`);
+    }
   }
+  console.log(`(measured in ${Math.round((Date.now() - started) / 1000)} s)`);
 } catch (error) {
   console.error('bench failed:', error);
 } finally {
   await browser.close();
+  await app?.close();
   await hosts.close();
 }

@@ -15,7 +15,11 @@ describe('the installable app', () => {
     session.page.on('requestfinished', (request) => {
       void request.response().then((response) => requested.push({ url: request.url(), status: response?.status() }));
     });
-    session.page.on('requestfailed', (request) => requested.push({ url: request.url(), status: undefined }));
+    session.page.on('requestfailed', (request) => {
+      // The reload cancels what the first load still had in flight.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      requested.push({ url: request.url(), status: undefined });
+    });
     await session.page.reload({ waitUntil: 'networkidle' });
   });
 

@@ -1,3 +1,4 @@
+import { clientsClaim } from 'workbox-core';
 import { precacheAndRoute, cleanupOutdatedCaches, createHandlerBoundToURL } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
@@ -10,10 +11,17 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url:
 const AUDIO_CACHE = 'track-audio';
 const ARTWORK_CACHE = 'artwork';
 
+// The page that installed the worker is controlled at once, so the tracks it plays on its first
+// visit are kept too.
+clientsClaim();
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
-// Routes live in the hash, so only the app's own page is a navigation to answer offline.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [/\/(index\.html)?$/] }));
+// Routes live in the hash, so only the app's own page (the scope itself) is a navigation to answer
+// offline; other pages below the scope keep their own documents.
+const scopePath = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scopePath}(index\\.html)?$`)] }),
+);
 
 function isAudio(request: Request, url: URL): boolean {
   return request.destination === 'audio' || url.pathname.endsWith('.mp3');
@@ -23,35 +31,52 @@ function isQuotaError(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'QuotaExceededError';
 }
 
-/** Keeps a whole track; on a full quota the track cache is emptied once and the put retried. */
+/**
+ * Keeps a whole track; on a full quota the track cache (never the app shell) is emptied once and
+ * the put retried. A track that cannot be kept still plays, from the network.
+ */
 async function keepTrack(cache: Cache, key: string, response: Response): Promise<void> {
   try {
     await cache.put(key, response.clone());
   } catch (error) {
-    if (!isQuotaError(error)) throw error;
+    if (!isQuotaError(error)) return;
     await caches.delete(AUDIO_CACHE);
     try {
       await (await caches.open(AUDIO_CACHE)).put(key, response.clone());
     } catch {
-      // Still no room: the track plays from the network this time.
+      // Still no room.
     }
   }
 }
 
+/** Whole-file downloads under way, by URL: the ranges asked for meanwhile share one download. */
+const downloads = new Map<string, Promise<Response>>();
+
+async function downloadTrack(url: string): Promise<Response> {
+  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+  if (response.status !== 200) return response;
+  // Read in full before anything is answered: a download cut short fails here, not in the cache.
+  const whole = new Response(await response.blob(), { status: 200, statusText: response.statusText, headers: response.headers });
+  await keepTrack(await caches.open(AUDIO_CACHE), url, whole);
+  return whole;
+}
+
 /**
- * The audio element asks for byte ranges. Ranges are answered from a cached copy of the whole file,
- * which is fetched in full (without the Range header) on the first request, so a played track also
- * plays and seeks offline. Partial responses are never cached.
+ * The audio element asks for byte ranges. Ranges are answered from a copy of the whole file, which
+ * is fetched in full (without the Range header) on the first request and kept, so a played track
+ * also plays and seeks offline. Partial responses are never cached.
  */
 async function answerTrack(request: Request): Promise<Response> {
   const key = request.url;
-  const cache = await caches.open(AUDIO_CACHE);
-  let whole = await cache.match(key);
+  let whole = await (await caches.open(AUDIO_CACHE)).match(key);
   if (whole === undefined) {
-    const response = await fetch(key, { mode: 'cors', credentials: 'omit' });
-    if (response.status !== 200) return response;
-    await keepTrack(cache, key, response);
-    whole = response;
+    let download = downloads.get(key);
+    if (download === undefined) {
+      download = downloadTrack(key).finally(() => downloads.delete(key));
+      downloads.set(key, download);
+    }
+    whole = (await download).clone();
+    if (whole.status !== 200) return whole;
   }
   return request.headers.has('range') ? createPartialResponse(request, whole) : whole;
 }
@@ -65,7 +90,7 @@ registerRoute(
   ({ request }) => request.destination === 'image',
   new CacheFirst({
     cacheName: ARTWORK_CACHE,
-    plugins: [new CacheableResponsePlugin({ statuses: [0, 200] }), new ExpirationPlugin({ maxEntries: 200 })],
+    plugins: [new CacheableResponsePlugin({ statuses: [0, 200] }), new ExpirationPlugin({ maxEntries: 200, purgeOnQuotaError: true })],
   }),
 );
 
