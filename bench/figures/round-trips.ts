@@ -28,7 +28,10 @@ async function roundTrip(page: Page, route: string): Promise<void> {
   await page.evaluate((to) => {
     window.location.hash = to;
   }, route);
-  await playButton(page).first().waitFor({ state: 'visible' });
+  // A collection that still plays from the previous trip shows its running playback: pause it first.
+  const pause = page.getByRole('button', { name: 'Pause', exact: true });
+  await playButton(page).or(pause).first().waitFor({ state: 'visible' });
+  if (await pause.first().isVisible()) await pause.first().click();
   await pressAndTime(playButton(page), 'playing');
   await page.evaluate(() => window.history.back());
   await playButton(page).first().waitFor({ state: 'hidden' });

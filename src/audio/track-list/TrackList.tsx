@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { MediaItem } from '../../platform/audio-service/media-item';
 import { usePlayerState, usePlayerStateHolder } from '../page/player-scope';
 import { PANEL_DURATION_MS, usePanelStatus, type TrackListController } from '../page/track-list-controller';
@@ -47,15 +45,21 @@ function TrackListPanel({ open, children }: { readonly open: boolean; readonly c
 function TrackRows({ rows, highlighted }: { readonly rows: readonly MediaItem[]; readonly highlighted: number }) {
   const holder = usePlayerStateHolder();
   const viewport = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(INITIAL_SCROLL_OFFSET);
-  const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const [view, setView] = useState({ scrollTop: INITIAL_SCROLL_OFFSET, height: UNMEASURED_HEIGHT });
+  const rowWindow = (scrollTop: number, height: number) => visibleRows(rows.length, ROW_HEIGHT, scrollTop, height, OVERSCAN);
+  // Renders again only when another row comes into view, not on every scroll event.
+  const follow = (scrollTop: number, height: number) =>
+    setView((current) => {
+      const [before, after] = [rowWindow(current.scrollTop, current.height), rowWindow(scrollTop, height)];
+      return before.first === after.first && before.end === after.end ? current : { scrollTop, height };
+    });
 
   useLayoutEffect(() => {
     const element = viewport.current;
     if (element === null) return undefined;
     element.scrollTop = INITIAL_SCROLL_OFFSET;
     const measure = () => {
-      if (element.clientHeight > 0) setHeight(element.clientHeight);
+      if (element.clientHeight > 0) setView({ scrollTop: element.scrollTop, height: element.clientHeight });
     };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
@@ -63,40 +67,81 @@ function TrackRows({ rows, highlighted }: { readonly rows: readonly MediaItem[];
     return () => observer?.disconnect();
   }, []);
 
-  const { first, end } = visibleRows(rows.length, ROW_HEIGHT, scrollTop, height, OVERSCAN);
-  const tap = (index: number) => {
-    if (holder.state.isActive) void holder.skipToTrack(index).then(() => holder.playCurrent());
-    else holder.selectTrack(index);
-  };
+  const { first, end } = rowWindow(view.scrollTop, view.height);
+  const tap = useCallback(
+    (index: number) => {
+      if (holder.state.isActive) void holder.skipToTrack(index).then(() => holder.playCurrent());
+      else holder.selectTrack(index);
+    },
+    [holder],
+  );
 
   return (
-    <Box ref={viewport} onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)} sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box role="listbox" aria-label="Tracks" sx={{ position: 'relative', height: rows.length * ROW_HEIGHT }}>
+    <Box ref={viewport} onScroll={(event) => follow(event.currentTarget.scrollTop, event.currentTarget.clientHeight || view.height)} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box role="listbox" aria-label="Tracks" sx={[rowStyles, { height: rows.length * ROW_HEIGHT }]}>
         {rows.slice(first, end).map((item, offset) => {
           const index = first + offset;
-          const selected = index === highlighted;
-          return (
-            <Box key={index} sx={{ position: 'absolute', top: index * ROW_HEIGHT, left: 0, right: 0, height: ROW_HEIGHT }}>
-              <ListItemButton
-                role="option"
-                aria-selected={selected}
-                aria-posinset={index + 1}
-                aria-setsize={rows.length}
-                selected={selected}
-                onClick={() => tap(index)}
-                sx={{ height: ROW_HEIGHT - 1 }}
-              >
-                <Typography noWrap dir="auto" sx={{ color: selected ? 'primary.main' : 'text.primary' }}>
-                  {rowText(item)}
-                </Typography>
-              </ListItemButton>
-              <Divider sx={{ mx: 2 }} />
-            </Box>
-          );
+          return <TrackRow key={index} item={item} index={index} count={rows.length} selected={index === highlighted} onTap={tap} />;
         })}
       </Box>
     </Box>
   );
+}
+
+interface TrackRowProps {
+  readonly item: MediaItem;
+  readonly index: number;
+  readonly count: number;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+// Rows that stay in view while the list scrolls are not drawn again; new rows are plain elements
+// styled by the list, since scrolling mounts a dozen of them at a time.
+const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }: TrackRowProps) {
+  return (
+    <div
+      className="track-row"
+      role="option"
+      tabIndex={0}
+      aria-selected={selected}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={{ top: index * ROW_HEIGHT }}
+      onClick={() => onTap(index)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap(index);
+      }}
+    >
+      <span dir="auto">{rowText(item)}</span>
+    </div>
+  );
+});
+
+function rowStyles(theme: Theme) {
+  return {
+    position: 'relative',
+    '& .track-row': {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: ROW_HEIGHT,
+      display: 'flex',
+      alignItems: 'center',
+      px: 2,
+      cursor: 'pointer',
+      color: 'text.primary',
+      ...theme.typography.body1,
+      // The divider: height 0, 16 pixels in from both sides.
+      '&::after': { content: '""', position: 'absolute', left: 16, right: 16, bottom: 0, borderBottom: `1px solid ${theme.palette.divider}` },
+      '& > span': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+      '&:hover': { bgcolor: 'action.hover' },
+      '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+      '&[aria-selected="true"]': { bgcolor: 'action.selected', color: 'primary.main' },
+    },
+  } as const;
 }
 
 export function TrackList({ controller }: { readonly controller: TrackListController }) {
