@@ -77,7 +77,7 @@ function TrackRows({ rows, highlighted }: { readonly rows: readonly MediaItem[];
   );
 
   return (
-    <Box ref={viewport} onScroll={(event) => follow(event.currentTarget.scrollTop, event.currentTarget.clientHeight || view.height)} sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box ref={viewport} onScroll={(event) => follow(event.currentTarget.scrollTop, event.currentTarget.clientHeight || view.height)} sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
       <Box role="listbox" aria-label="Tracks" sx={[rowStyles, { height: rows.length * ROW_HEIGHT }]}>
         {rows.slice(first, end).map((item, offset) => {
           const index = first + offset;
