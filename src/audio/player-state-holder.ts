@@ -138,7 +138,8 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     if (handler === undefined) return;
     void handler.play();
     await this.reportTrackDuration();
-    this.update({ playing: true });
+    // A start the browser refused (no user gesture yet) has already dropped the player's wish to play.
+    this.update({ playing: handler.player.playing });
   }
 
   /** Whether a handler is there to take playback commands. */

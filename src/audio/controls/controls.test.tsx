@@ -137,3 +137,25 @@ describe('the control row of the owning page', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 });
+
+describe('a refused start', () => {
+  it('that comes back before the play call ends still leaves the play button', async () => {
+    const tracks = items(2);
+    const { holder, player } = await playingHolder(tracks);
+    act(() => {
+      player.emitEvent({ processingState: 'ready' });
+      holder.pausePlayer();
+    });
+    // As the element player does when play() is refused for want of a user gesture.
+    player.play = () => {
+      player.calls.push('play');
+      player.emitEvent({ playing: true });
+      player.emitEvent({ playing: false });
+      return Promise.resolve();
+    };
+    renderInScope(holder, <Controls tracks={tracks} />);
+    await userEvent.click(button('Play'));
+    expect(holder.state.playing).toBe(false);
+    expect(button('Play')).toBeDefined();
+  });
+});
