@@ -15,7 +15,10 @@ describe('the installable app', () => {
     session.page.on('requestfinished', (request) => {
       void request.response().then((response) => requested.push({ url: request.url(), status: response?.status() }));
     });
-    session.page.on('requestfailed', (request) => requested.push({ url: request.url(), status: undefined }));
+    session.page.on('requestfailed', (request) => {
+      // The reload below cuts off what the first load still had under way.
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') requested.push({ url: request.url(), status: undefined });
+    });
     await session.page.reload({ waitUntil: 'networkidle' });
   });
 
@@ -29,7 +32,8 @@ describe('the installable app', () => {
     for (const { url, status } of requested) {
       if (url.startsWith('data:') || url.startsWith('blob:')) continue;
       expect(local.has(new URL(url).origin), url).toBe(true);
-      if (new URL(url).origin === new URL(inject('appUrl')).origin) expect(status, url).toBeLessThan(400);
+      if (new URL(url).origin === new URL(inject('appUrl')).origin) expect(status ?? 0, url).toBeLessThan(400);
+      expect(status, url).toBeDefined();
     }
   });
 

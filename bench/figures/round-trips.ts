@@ -36,7 +36,7 @@ async function roundTrip(page: Page, route: string): Promise<void> {
 
 /** What repeated visits to a collection leave behind once the garbage is collected. */
 export const roundTripFigures: BenchModule = {
-  name: 'round trips',
+  name: 'trips',
   async run(context) {
     const route = NETWORK_ROUTES[1] ?? '';
     const missing = (why: string): FigureResult[] => [unavailable(HEAP_NAME, HEAP, why), unavailable(NODES_NAME, LEVEL, why), unavailable(LISTENERS_NAME, LEVEL, why)];
