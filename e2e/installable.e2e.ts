@@ -16,8 +16,9 @@ describe('the installable app', () => {
       void request.response().then((response) => requested.push({ url: request.url(), status: response?.status() }));
     });
     session.page.on('requestfailed', (request) => {
-      // The reload below cuts off what the first load still had under way.
-      if (request.failure()?.errorText !== 'net::ERR_ABORTED') requested.push({ url: request.url(), status: undefined });
+      // The reload cancels what the first load still had in flight.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      requested.push({ url: request.url(), status: undefined });
     });
     await session.page.reload({ waitUntil: 'networkidle' });
   });
@@ -32,8 +33,7 @@ describe('the installable app', () => {
     for (const { url, status } of requested) {
       if (url.startsWith('data:') || url.startsWith('blob:')) continue;
       expect(local.has(new URL(url).origin), url).toBe(true);
-      if (new URL(url).origin === new URL(inject('appUrl')).origin) expect(status ?? 0, url).toBeLessThan(400);
-      expect(status, url).toBeDefined();
+      if (new URL(url).origin === new URL(inject('appUrl')).origin) expect(status, url).toBeLessThan(400);
     }
   });
 

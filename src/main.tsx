@@ -1,5 +1,6 @@
 import './definition/theme/fonts';
 import { buildAppConfig } from './main-config';
+import { installWebRingtoneChannel } from './platform/channels/web-ringtone-channel';
 import { logDeveloperMessage } from './platform/developer-log';
 import { registerServiceWorker } from './platform/service-worker';
 import { AppStateHolder, initAppStateHolder } from './shell/app-state-holder';
@@ -8,6 +9,7 @@ import { runGuardedStartup } from './shell/startup';
 export function main(): Promise<void> {
   const appState = new AppStateHolder();
   initAppStateHolder(appState);
+  installWebRingtoneChannel();
   const config = buildAppConfig();
   runGuardedStartup(config, appState);
   return Promise.resolve();

@@ -41,6 +41,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
       mode: 'production',
       build: { outDir: join(outDir, 'harness'), emptyOutDir: true, target: 'es2022' },
     });
+    // The app's root over a test definition, for what this app's own definition does not show (the drawer).
+    await build({
+      configFile: false,
+      root: resolve('e2e/shell-harness'),
+      base: '/shell-harness/',
+      envDir: process.cwd(),
+      publicDir: false,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir: join(outDir, 'shell-harness'), emptyOutDir: true, target: 'es2022' },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }

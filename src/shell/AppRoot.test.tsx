@@ -91,6 +91,8 @@ describe('AppRoot', () => {
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'About' }));
     await settle();
+    // The about page is loaded when it is first opened.
+    await screen.findByRole('heading', { level: 1, name: 'About' });
     expect(shownHeading().map((h) => h.textContent)).toEqual(['About']);
     const aboutBar = shownHeading()[0]?.closest('header');
     expect(aboutBar).toBeInstanceOf(HTMLElement);

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { ActivityPages } from './activity-pages';
 import { DashboardPage } from './frame/DashboardPage';
-import { AboutRoutePage } from './pages/AboutRoutePage';
 
-// Not on the home route: loaded when an audio activity is first opened.
+// Not on the home route: loaded when an audio activity or the about page is first opened.
 const AudioPlayerRoutePage = lazy(() => import('./pages/AudioPlayerRoutePage'));
+const AboutPage = lazy(() => import('./about/AboutPage'));
 
 /** Which page each kind of activity gets. */
 export const activityPages: ActivityPages = {
@@ -14,5 +14,9 @@ export const activityPages: ActivityPages = {
     </Suspense>
   ),
   dashboard_activity: (config) => <DashboardPage config={config} />,
-  about_activity: (config) => <AboutRoutePage config={config} />,
+  about_activity: (config) => (
+    <Suspense fallback={null}>
+      <AboutPage config={config} />
+    </Suspense>
+  ),
 };

@@ -1,7 +1,7 @@
 /** One entry of the navigator's stack. Page routes show a page; the others are popups, dialogs, the drawer. */
 export interface NavRoute {
   readonly id: number;
-  /** The route's name; page routes always have one. */
+  /** The route's name; a page pushed with its own builder has none, as popups have none. */
   readonly name: string | undefined;
   readonly isPage: boolean;
 }

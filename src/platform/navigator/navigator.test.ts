@@ -49,6 +49,20 @@ describe('Navigator', () => {
     expect(history.hash).toBe(HOME);
   });
 
+  it('pushes a page of its own builder under the address below it, and back pops it', async () => {
+    const { navigator, history, events, stack } = setUp();
+    navigator.pushNamed('/about');
+    const page = navigator.pushPage(() => 'terms');
+    expect(stack()).toEqual([HOME, '/about', '?']);
+    expect(navigator.builderFor(page)?.(page)).toBe('terms');
+    expect(history.hash).toBe('/about');
+    history.back();
+    await settle();
+    expect(stack()).toEqual([HOME, '/about']);
+    expect(navigator.builderFor(page)).toBeUndefined();
+    expect(events.slice(-2)).toEqual(['push ? over /about', 'pop ? to /about']);
+  });
+
   it('pushes named pages into the history and pops them on browser back', async () => {
     const { navigator, history, events, stack } = setUp();
     navigator.pushNamed('/list');

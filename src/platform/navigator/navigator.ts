@@ -41,6 +41,7 @@ let nextSession = 0;
 export class Navigator implements RouteNavigator {
   private stack: readonly NavRoute[];
   private readonly changeListeners = new Set<() => void>();
+  private readonly unnamedPages = new Map<number, RoutePageBuilder>();
   private readonly session = `${Date.now().toString(36)}-${nextSession++}`;
   private nextId = 0;
   private pendingBacks = 0;
@@ -68,7 +69,7 @@ export class Navigator implements RouteNavigator {
   }
 
   builderFor(route: NavRoute): RoutePageBuilder | undefined {
-    return route.name === undefined ? undefined : this.options.routes.get(route.name);
+    return route.name === undefined ? this.unnamedPages.get(route.id) : this.options.routes.get(route.name);
   }
 
   /** Binds the stack to the history; the first call also tells the observers of the opening routes. */
@@ -105,6 +106,16 @@ export class Navigator implements RouteNavigator {
     this.pushRoute(route);
     const depth = this.stack.length - 1;
     this.writeHistory(() => this.options.history.push(this.entryState(depth, name), name));
+  }
+
+  /** Pushes a page that the route table does not name; the address stays that of the page below. */
+  pushPage(builder: RoutePageBuilder): NavRoute {
+    const route = this.newRoute(undefined, true);
+    this.unnamedPages.set(route.id, builder);
+    this.pushRoute(route);
+    const depth = this.stack.length - 1;
+    this.writeHistory(() => this.options.history.push(this.entryState(depth, undefined)));
+    return route;
   }
 
   /** Pushes a route that shows no page (a popup menu, a dialog, the drawer); a pop closes it. */
@@ -153,6 +164,7 @@ export class Navigator implements RouteNavigator {
     const popped = this.topRoute;
     if (popped === undefined || this.stack.length <= 1) return;
     this.stack = this.stack.slice(0, -1);
+    this.unnamedPages.delete(popped.id);
     this.changed();
     const below = this.topRoute;
     for (const observer of this.options.observers) observer.didPop?.(popped, below);

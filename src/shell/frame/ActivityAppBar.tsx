@@ -1,11 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/NavigatorView';
+import { SearchActionButton } from '../app-bar/SearchActionButton';
+import { SearchFieldBox, type SearchBackRoute } from '../app-bar/SearchFieldBox';
 import { AppBarActions, type BarAction } from './AppBarActions';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -18,6 +21,9 @@ export interface ActivityAppBarProps {
   readonly elevation: number | undefined;
   readonly title: ReactNode;
   readonly position?: 'static' | 'sticky';
+  /** Gets every query typed into the search field that slides over the bar. */
+  readonly onQuery: (query: string) => void;
+  readonly searchBack: SearchBackRoute;
 }
 
 /** The leading control: the drawer button with a drawer, else a back button when there is a page below. */
@@ -40,24 +46,29 @@ function LeadingButton({ onOpenDrawer }: { readonly onOpenDrawer: (() => void) |
   );
 }
 
+/** The bar of every activity page, with the page's search field sliding over it. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
-  const { actions, showLeading, onOpenDrawer, elevation, title, position = 'static' } = props;
+  const { actions, showLeading, onOpenDrawer, elevation, title, position = 'static', onQuery, searchBack } = props;
   return (
-    <AppBar position={position} elevation={elevation ?? 4}>
-      <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: 2, pr: 1 }}>
-        {showLeading && <LeadingButton onOpenDrawer={onOpenDrawer} />}
-        <Typography
-          component="h1"
-          variant="h6"
-          dir="auto"
-          noWrap
-          // The bar's own text colour, not the body text's.
-          sx={{ flexGrow: 1, ml: showLeading ? 1 : 0, color: 'inherit' }}
-        >
-          {title}
-        </Typography>
-        <AppBarActions actions={actions} />
-      </Toolbar>
-    </AppBar>
+    <Box sx={{ position: 'relative' }}>
+      <AppBar position={position} elevation={elevation ?? 4}>
+        <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: 2, pr: 1 }}>
+          {showLeading && <LeadingButton onOpenDrawer={onOpenDrawer} />}
+          <Typography
+            component="h1"
+            variant="h6"
+            dir="auto"
+            noWrap
+            // The bar's own text colour, not the body text's.
+            sx={{ flexGrow: 1, ml: showLeading ? 1 : 0, color: 'inherit' }}
+          >
+            {title}
+          </Typography>
+          <SearchActionButton />
+          <AppBarActions actions={actions} />
+        </Toolbar>
+      </AppBar>
+      <SearchFieldBox onQuery={onQuery} height={TOOLBAR_HEIGHT} backRoute={searchBack} />
+    </Box>
   );
 }

@@ -1,16 +1,19 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useAppConfig } from '../app-providers';
 import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './AppBarActions';
-import { AppDrawer } from './AppDrawer';
 import { PageBackground } from './PageBackground';
 import { SearchSwitch } from './SearchSwitch';
 import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
+
+// Only pages whose navigation style asks for it have a drawer.
+const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 export interface ActivityPageProps {
   readonly config: ActivityConfig;
@@ -28,6 +31,8 @@ function PageColumn({ config, frame, children }: ActivityPageProps & { readonly 
         onOpenDrawer={frame.drawer?.show}
         elevation={elevation}
         title={config.title}
+        onQuery={frame.onQuery}
+        searchBack={frame.searchBack}
       />
       <Box sx={{ flexGrow: 1, overflow: 'auto' }}>
         <SearchSwitch holder={frame.search}>{children}</SearchSwitch>
@@ -43,11 +48,17 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
   return (
     <ThemeProvider theme={frame.theme}>
       <PageBackground image={config.backgroundImage}>
-        <PageColumn config={config} frame={frame}>
-          {children}
-        </PageColumn>
+        <SearchModeScope.Provider value={frame.searchMode}>
+          <PageColumn config={config} frame={frame}>
+            {children}
+          </PageColumn>
+        </SearchModeScope.Provider>
         <GamificationOverlay route={config.route} />
-        {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
+        {frame.drawer !== undefined && (
+          <Suspense fallback={null}>
+            <AppDrawer config={appConfig.drawer} route={frame.drawer} />
+          </Suspense>
+        )}
       </PageBackground>
     </ThemeProvider>
   );

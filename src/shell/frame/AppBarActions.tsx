@@ -1,5 +1,6 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useRef } from 'react';
@@ -34,9 +35,34 @@ function actionContext(navigator: Navigator): ActionContext {
   return { pushNamed: (route) => navigator.pushNamed(route), pop: () => void navigator.pop() };
 }
 
+/** An action with items: a menu button whose items close the menu themselves (through the context's pop). */
+function ActionMenu({ action }: { readonly action: AppBarAction }) {
+  const navigator = useNavigator();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const menu = useOverlayRoute();
+  return (
+    <>
+      <IconButton ref={anchor} color="inherit" aria-label={action.label} aria-haspopup="menu" onClick={menu.show}>
+        <IconGlyph icon={action.icon} />
+      </IconButton>
+      <Menu anchorEl={() => anchor.current ?? document.body} open={menu.open} onClose={menu.close}>
+        {action.menuItems.map((item, index) => (
+          <MenuItem key={index} onClick={() => void item.perform?.(actionContext(navigator))}>
+            <ListItemIcon>
+              <IconGlyph icon={item.icon} />
+            </ListItemIcon>
+            {item.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
 function ActionIcon({ action }: { readonly action: BarAction }) {
   const navigator = useNavigator();
   if (action.kind === 'about') return <AboutMenuEntry />;
+  if (action.action.menuItems.length > 0) return <ActionMenu action={action.action} />;
   const { icon, label, perform } = action.action;
   return (
     <IconButton color="inherit" aria-label={label} onClick={() => void perform?.(actionContext(navigator))}>

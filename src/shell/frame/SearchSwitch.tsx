@@ -1,21 +1,35 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import type { ReactNode } from 'react';
-import { SearchResultsView } from '../../audio/search/SearchResultsView';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { SearchStateScope } from '../../audio/search/search-scopes';
 import { showsSearchResults } from '../../audio/search/search-state';
 import type { SearchStateHolder } from '../../audio/search/search-state-holder';
+import type { ActivityConfig } from '../../definition/activity-entry';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { useHolderState } from '../../platform/state-hooks';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
 
+// The results views load with the first search, not with the page.
+const SearchResultsView = lazy(() => import('../../audio/search/SearchResultsView').then((m) => ({ default: m.SearchResultsView })));
+const HeaderSearchResultsView = lazy(() =>
+  import('../../audio/search/SearchResultsView').then((m) => ({ default: m.HeaderSearchResultsView })),
+);
+
 const FADE_MS = 200;
 
+export interface SearchSwitchProps {
+  readonly holder: SearchStateHolder;
+  /** "header": the form for pages whose header collapses above the results. */
+  readonly form?: 'list' | 'header';
+  readonly children: ReactNode;
+}
+
 /** Cross-fades between the page body and the search results, which show for a results or error state. */
-export function SearchSwitch({ holder, children }: { readonly holder: SearchStateHolder; readonly children: ReactNode }) {
+export function SearchSwitch({ holder, form = 'list', children }: SearchSwitchProps) {
   const state = useHolderState(holder);
   const navigator = useNavigator();
   const results = showsSearchResults(state);
+  const onOpen = (config: ActivityConfig) => void navigateThroughHandlers(config, navigator);
   return (
     <SearchStateScope.Provider value={holder}>
       <Box sx={{ display: 'grid', alignItems: 'start', '& > *': { gridArea: '1 / 1' } }}>
@@ -24,7 +38,9 @@ export function SearchSwitch({ holder, children }: { readonly holder: SearchStat
         </Fade>
         <Fade in={results} timeout={FADE_MS} easing="linear" unmountOnExit>
           <Box>
-            <SearchResultsView onOpen={(config) => void navigateThroughHandlers(config, navigator)} />
+            <Suspense fallback={null}>
+              {form === 'header' ? <HeaderSearchResultsView onOpen={onOpen} /> : <SearchResultsView onOpen={onOpen} />}
+            </Suspense>
           </Box>
         </Fade>
       </Box>

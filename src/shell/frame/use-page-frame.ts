@@ -1,5 +1,6 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { SearchModeHolder } from '../../audio/search/search-mode-holder';
 import { SearchStateHolder } from '../../audio/search/search-state-holder';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useOverlayRoute, type OverlayRoute } from '../../platform/navigator/NavigatorView';
@@ -9,6 +10,11 @@ import { toMuiTheme } from '../../definition/theme/mui-theme';
 export interface PageFrame {
   readonly theme: Theme;
   readonly search: SearchStateHolder;
+  readonly searchMode: SearchModeHolder;
+  /** The open search field's route: browser back closes the search before it leaves the page. */
+  readonly searchBack: OverlayRoute;
+  /** Hands a typed query to the page's search. */
+  readonly onQuery: (query: string) => void;
   /** The drawer's route, when the activity has a drawer. */
   readonly drawer: OverlayRoute | undefined;
   readonly showLeading: boolean;
@@ -19,10 +25,17 @@ export function usePageFrame(config: ActivityConfig): PageFrame {
   const appConfig = useAppConfig();
   const theme = toMuiTheme(config.theme ?? appConfig.theme);
   const [search] = useState(() => new SearchStateHolder());
+  const [searchMode] = useState(() => new SearchModeHolder());
+  const searchBack = useOverlayRoute();
   const drawerRoute = useOverlayRoute();
+  const { activities } = appConfig;
+  const onQuery = useCallback((query: string) => void search.handleSearchQuery(query, activities), [search, activities]);
   return {
     theme,
     search,
+    searchMode,
+    searchBack,
+    onQuery,
     drawer: config.navigationStyle === 'drawer' ? drawerRoute : undefined,
     showLeading: config.navigationStyle !== 'none',
   };

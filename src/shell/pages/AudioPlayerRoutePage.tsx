@@ -1,7 +1,8 @@
-// Stand-in until the audio-player page lands: the activity frame with its title.
+import { AudioPlayerPage } from '../../audio/page/AudioPlayerPage';
 import type { AudioPlayerActivityConfig } from '../../definition/activity-config';
+import { usePlayerStatusHolder } from '../app-providers';
 import { ActivityPage } from '../frame/ActivityPage';
 
 export default function AudioPlayerRoutePage({ config }: { readonly config: AudioPlayerActivityConfig }) {
-  return <ActivityPage config={config}>{null}</ActivityPage>;
+  return <AudioPlayerPage config={config} playerStatus={usePlayerStatusHolder()} frame={ActivityPage} />;
 }

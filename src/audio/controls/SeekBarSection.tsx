@@ -1,0 +1,16 @@
+import { changedIn, usePlayerState, usePlayerStateHolder } from '../page/player-scope';
+import { SeekBar } from './SeekBar';
+
+const rebuildWhen = changedIn('currentItem', 'durationMs', 'positionMs', 'isActive');
+
+export function SeekBarSection() {
+  const holder = usePlayerStateHolder();
+  const state = usePlayerState(rebuildWhen);
+  return (
+    <SeekBar
+      durationMs={state.isActive ? state.durationMs : 0}
+      positionMs={state.isActive ? state.positionMs : 0}
+      onSeek={(positionMs) => void holder.seekPlayer(positionMs)}
+    />
+  );
+}

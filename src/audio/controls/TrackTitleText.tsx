@@ -1,0 +1,20 @@
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { changedIn, usePlayerState } from '../page/player-scope';
+
+const rebuildWhen = changedIn('currentItem', 'selectedItem', 'isActive');
+
+export function TrackTitleText() {
+  const state = usePlayerState(rebuildWhen);
+  const item = state.isActive ? state.currentItem : state.selectedItem;
+  return (
+    <Stack spacing="5px" sx={{ alignItems: 'center', textAlign: 'center', px: 2 }}>
+      <Typography variant="h6" component="p" dir="auto" data-testid="track-title">
+        {item?.title ?? ''}
+      </Typography>
+      <Typography variant="body2" component="p" dir="auto" data-testid="track-artist">
+        {item?.artist ?? ''}
+      </Typography>
+    </Stack>
+  );
+}

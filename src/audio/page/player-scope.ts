@@ -1,0 +1,18 @@
+import { valueEquals } from '../../platform/value-equality';
+import { useHolderState, createProvider, type StateCondition } from '../../platform/state-hooks';
+import type { PlayerStateHolder } from '../player-state-holder';
+import type { AudioPlayerState, AudioPlayerStateFields } from '../player-state';
+
+export const PlayerStateScope = createProvider<PlayerStateHolder>('PlayerStateHolder');
+export const usePlayerStateHolder = PlayerStateScope.useProvided;
+
+/** The page's player state; the caller re-renders only when `rebuildWhen` holds. */
+export function usePlayerState(rebuildWhen?: StateCondition<AudioPlayerState>): AudioPlayerState {
+  return useHolderState(usePlayerStateHolder(), rebuildWhen);
+}
+
+/** A condition that holds when any of the named fields differs (by value). */
+export function changedIn(...fields: readonly (keyof AudioPlayerStateFields)[]): StateCondition<AudioPlayerState> {
+  return (previous, next) => fields.some((field) => !valueEquals(previous[field], next[field]));
+}
+

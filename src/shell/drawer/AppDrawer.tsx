@@ -1,0 +1,103 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { DrawerActivityItem, DrawerConfig } from '../../definition/drawer';
+import { useNavigator, type OverlayRoute } from '../../platform/navigator/NavigatorView';
+import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
+import { ABOUT_LABEL, ABOUT_ROUTE } from '../frame/AboutMenuEntry';
+import { IconGlyph } from '../widgets/IconGlyph';
+
+const ICON_SIZE = 24;
+const HEADER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function DrawerHeaderView({ title }: { readonly title: string }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        pt: 2,
+        px: 2,
+        pb: 1,
+        mb: 1,
+        minHeight: 120,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        transition: `all 250ms ${HEADER_EASING}`,
+      }}
+    >
+      <Typography variant="h6" component="h2" dir="auto" sx={{ color: 'inherit' }}>
+        {title}
+      </Typography>
+      <Typography variant="body2" sx={{ color: 'inherit' }}>
+        {''}
+      </Typography>
+    </Box>
+  );
+}
+
+/** An activity of the drawer: the drawer closes first, then the navigation goes through the chain. */
+export function DrawerActivityTile({ item, closeDrawer }: { readonly item: DrawerActivityItem; readonly closeDrawer: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      onClick={() => {
+        closeDrawer();
+        void navigateThroughHandlers(item.config, navigator);
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
+        <IconGlyph icon={item.config.icon} sx={{ fontSize: ICON_SIZE }} />
+      </ListItemIcon>
+      <ListItemText primary={item.config.title} slotProps={{ primary: { dir: 'auto' } }} />
+    </ListItemButton>
+  );
+}
+
+/** The side drawer: its title, its activities and dividers in order, and "About" below the list. */
+export function AppDrawer({ config, route }: { readonly config: DrawerConfig; readonly route: OverlayRoute }) {
+  const navigator = useNavigator();
+  return (
+    <Drawer
+      open={route.open}
+      onClose={route.close}
+      slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { display: 'flex', flexDirection: 'column', width: 304 } } }}
+    >
+      <DrawerHeaderView title={config.title} />
+      <List disablePadding sx={{ flexGrow: 1, overflowY: 'auto' }}>
+        {config.items.map((item, index) =>
+          item.drawerItemKind === 'divider' ? (
+            <Divider
+              key={index}
+              component="li"
+              sx={{ my: `${item.height / 2}px`, ml: `${item.indent}px`, borderBottomWidth: item.thickness }}
+            />
+          ) : (
+            <DrawerActivityTile key={index} item={item} closeDrawer={route.close} />
+          ),
+        )}
+      </List>
+      <Divider sx={(theme) => ({ borderBottomWidth: 0.4, borderColor: alpha(theme.palette.text.primary, 0.12) })} />
+      <ListItemButton
+        onClick={() => {
+          route.close();
+          navigator.pushNamed(ABOUT_ROUTE);
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
+          <InfoOutlinedIcon />
+        </ListItemIcon>
+        <ListItemText primary={ABOUT_LABEL} />
+      </ListItemButton>
+    </Drawer>
+  );
+}
