@@ -14,7 +14,10 @@ import { roundTripFigures } from './figures/round-trips.ts';
 import { trackListFigures } from './figures/track-list.ts';
 import { benchTracks } from './tracks.ts';
 
-const MODULES: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
+const ALL: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
+// `npm run bench -- lighthouse play` measures only the modules named.
+const chosen = process.argv.slice(2);
+const MODULES = chosen.length === 0 ? ALL : ALL.filter((m) => chosen.includes(m.name));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true } as const;
 

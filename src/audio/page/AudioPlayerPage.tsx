@@ -98,9 +98,11 @@ export function AudioPlayerPage({ config, playerStatus, frame, holderOptions }: 
     });
     return created;
   });
-  // Loading starts once the page has been shown, so its first frame shows the progress indicator.
+  // Loading starts after the page's first frame, which shows the progress indicator.
   useEffect(() => {
-    if (holder.state.tracksStatus === 'initial') void holder.loadTracks(config.playlist);
+    if (holder.state.tracksStatus !== 'initial') return undefined;
+    const timer = setTimeout(() => void holder.loadTracks(config.playlist), 0);
+    return () => clearTimeout(timer);
   }, [holder, config.playlist]);
   const controller = useTrackListController();
   return (

@@ -14,8 +14,8 @@ async function pick(values: { hours?: number; minutes?: number; seconds?: number
   const u = user();
   // Lets a dialog that is still closing go.
   act(() => {
-      vi.advanceTimersByTime(500);
-    });
+    vi.advanceTimersByTime(500);
+  });
   await u.click(screen.getByRole('button', { name: 'Sleep timer' }));
   for (const [label, value] of [
     ['Hours', values.hours],

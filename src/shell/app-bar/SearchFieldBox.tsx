@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { SearchBar } from '../../audio/search/SearchBar';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
 import { useHolderListener, useHolderState } from '../../platform/state-hooks';
 import { SearchFieldReveal } from './SearchFieldReveal';
+
+// The field is loaded when the search is first opened; it takes the focus as it mounts.
+const SearchBar = lazy(() => import('../../audio/search/SearchBar').then((m) => ({ default: m.SearchBar })));
 
 /** A route of its own for the open field, so that browser back closes the search and not the page. */
 export interface SearchBackRoute {
@@ -23,6 +25,8 @@ export interface SearchFieldBoxProps {
 export function SearchFieldBox({ onQuery, height, backRoute }: SearchFieldBoxProps) {
   const mode = SearchModeScope.useProvided();
   const state = useHolderState(mode);
+  const [everOpened, setEverOpened] = useState(state.open);
+  if (state.open && !everOpened) setEverOpened(true);
 
   useHolderListener(
     mode,
@@ -55,7 +59,11 @@ export function SearchFieldBox({ onQuery, height, backRoute }: SearchFieldBoxPro
             borderBottom: `1px solid ${alpha(theme.palette.primary.main, 0.3)}`,
           })}
         >
-          <SearchBar onQuery={onQuery} />
+          {everOpened && (
+            <Suspense fallback={null}>
+              <SearchBar onQuery={onQuery} />
+            </Suspense>
+          )}
         </Box>
       </SearchFieldReveal>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useAppConfig } from '../app-providers';
@@ -8,10 +8,12 @@ import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './AboutMenuEntry';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './AppBarActions';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { PageBackground } from './PageBackground';
 import { SearchSwitch } from './SearchSwitch';
 import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
+
+// Only pages whose navigation style asks for it have a drawer.
+const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 export interface ActivityPageProps {
   readonly config: ActivityConfig;
@@ -52,7 +54,11 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
           </PageColumn>
         </SearchModeScope.Provider>
         <GamificationOverlay route={config.route} />
-        {frame.drawer !== undefined && <AppDrawer config={appConfig.drawer} route={frame.drawer} />}
+        {frame.drawer !== undefined && (
+          <Suspense fallback={null}>
+            <AppDrawer config={appConfig.drawer} route={frame.drawer} />
+          </Suspense>
+        )}
       </PageBackground>
     </ThemeProvider>
   );

@@ -32,9 +32,10 @@ export function SearchSwitch({ holder, form = 'list', children }: SearchSwitchPr
   const onOpen = (config: ActivityConfig) => void navigateThroughHandlers(config, navigator);
   return (
     <SearchStateScope.Provider value={holder}>
-      <Box sx={{ display: 'grid', alignItems: 'start', '& > *': { gridArea: '1 / 1' } }}>
+      {/* At least the page's height, so that a body can lay itself out over the whole of it. */}
+      <Box sx={{ display: 'grid', alignItems: 'start', height: '100%', gridTemplateRows: 'minmax(100%, auto)', '& > *': { gridArea: '1 / 1' } }}>
         <Fade in={!results} timeout={FADE_MS} easing="linear" unmountOnExit={false}>
-          <Box sx={{ visibility: results ? 'hidden' : undefined }}>{children}</Box>
+          <Box sx={{ height: '100%', visibility: results ? 'hidden' : undefined }}>{children}</Box>
         </Fade>
         <Fade in={results} timeout={FADE_MS} easing="linear" unmountOnExit>
           <Box>

@@ -25,7 +25,7 @@ describe('search in the page frame', () => {
     const { navigator } = openBirdsPage();
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
     expect(revealed()).toBe('true');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search activities' }), 'storm');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }), 'storm');
     await userEvent.click(await screen.findByRole('button', { name: 'Rain' }));
     await act(settleHistory);
     expect(navigator.topRoute?.name).toBe(rain.route);
@@ -34,7 +34,7 @@ describe('search in the page frame', () => {
   it('closes an open search on browser back and stays on the page', async () => {
     const { navigator, history } = openBirdsPage();
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search activities' }), 'storm');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }), 'storm');
     await screen.findByRole('button', { name: 'Rain' });
 
     await act(async () => {
