@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { trackPath } from '../content-tracks';
 import { openApp, type AppSession } from '../support/browser';
 import {
+  ABOUT_ROUTE,
   HOME_ROUTE,
   MAIN_ROUTE,
   audioElement,
@@ -10,6 +11,7 @@ import {
   expectFocused,
   expectPlaying,
   expectShown,
+  goBackTo,
   tabTo,
   unnamedControls,
 } from '../support/journey';
@@ -193,6 +195,42 @@ describe('the main road, from the keyboard', () => {
     await page.getByText('Notification set', { exact: true }).waitFor();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     expect(await unnamedControls(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the search and the about page, from the keyboard', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('finds an activity from the home header, opens it, and reaches "About" through its menu', async () => {
+    session = await openApp();
+    const { page } = session;
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const home = await expectShown(page, HOME_ROUTE);
+    await tabTo(page, home.getByRole('button', { name: 'Open search' }));
+    await page.keyboard.press('Enter');
+    await expectFocused(home.getByRole('textbox', { name: 'Search activities' }));
+    await page.keyboard.type('الترحيب');
+    const welcome = collectionAt('/audioplayer_1626049757_c3d0019822');
+    const result = home.getByRole('region', { name: 'Search results' }).getByRole('button', { name: welcome.title });
+    await tabTo(page, result);
+    expect(await unnamedControls(page)).toEqual([]);
+    await page.keyboard.press('Enter');
+    const activity = await expectShown(page, welcome.route);
+
+    await tabTo(page, activity.getByRole('button', { name: 'More' }));
+    await page.keyboard.press('Enter');
+    await expectFocused(page.getByRole('menuitem', { name: 'About' }));
+    await page.keyboard.press('Enter');
+    const about = await expectShown(page, ABOUT_ROUTE);
+    await tabTo(page, about.getByRole('button', { name: 'Terms & Conditions' }));
+    expect(await unnamedControls(page)).toEqual([]);
+    await goBackTo(page, welcome.route);
     expect(pageErrors).toEqual([]);
   });
 });
