@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevHosts } from '../tools/dev-hosts/hosts.ts';
-import { buildAgainst } from './build.ts';
+import { buildAgainstHosts } from '../tools/dev-hosts/build-against-hosts.ts';
 import { serveCompressed } from './compressed-app.ts';
 import { formatResult, type BenchContext, type BenchModule, type BenchPage } from './figure.ts';
 import { homeLoad } from './figures/home-load.ts';
@@ -49,7 +49,7 @@ const browser = await chromium.launch({
 let app: Awaited<ReturnType<typeof serveCompressed>> | undefined;
 const started = Date.now();
 try {
-  await buildAgainst(hosts, outDir);
+  await buildAgainstHosts(hosts, outDir, { harnesses: ['harness'] });
   app = await serveCompressed(outDir);
   const context: BenchContext = {
     appUrl: app.url,
