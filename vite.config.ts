@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import content from './tools/generate-definition/content-manifest.json' with { type: 'json' };
 import { webAppManifest } from './tools/pwa/web-app-manifest.ts';
 
 const manifest = webAppManifest();
@@ -10,8 +11,17 @@ export default defineConfig({
   plugins: [
     react(),
     {
-      name: 'theme-color',
-      transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: manifest.theme_color ?? '' }, injectTo: 'head' }],
+      name: 'theme-color-and-start-pictures',
+      // The dashboards' background pictures are the largest paint of the first screen: fetched
+      // with the script rather than after it has run.
+      transformIndexHtml: () => [
+        { tag: 'meta', attrs: { name: 'theme-color', content: manifest.theme_color ?? '' }, injectTo: 'head' },
+        ...[content.mainDashboard.backgroundPath, content.homeDashboard.backgroundPath].map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `./${href}` },
+          injectTo: 'head' as const,
+        })),
+      ],
     },
     VitePWA({
       strategies: 'injectManifest',
@@ -33,4 +43,6 @@ export default defineConfig({
     target: 'es2022',
   },
   worker: { format: 'es' },
+  // The crash-report SDK's own switches: no debug logging and no tracing code in the bundle.
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
 });

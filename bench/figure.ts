@@ -52,7 +52,7 @@ export function unavailable(name: string, budget: Budget, reason: string): Figur
 
 function amount(value: number, unit: string): string {
   const size = Math.abs(value);
-  const digits = Number.isInteger(value) || size >= 100 ? 0 : size >= 10 ? 1 : 2;
+  const digits = unit === '×' ? 2 : Number.isInteger(value) || size >= 100 ? 0 : size >= 10 ? 1 : 2;
   return `${value.toFixed(digits)} ${unit}`;
 }
 

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevHosts } from '../tools/dev-hosts/hosts.ts';
-import { buildAgainst } from './build.ts';
+import { buildAgainstHosts } from '../tools/dev-hosts/build-against-hosts.ts';
 import { serveCompressed } from './compressed-app.ts';
 import { formatResult, type BenchContext, type BenchModule, type BenchPage } from './figure.ts';
 import { homeLoad } from './figures/home-load.ts';
@@ -14,7 +14,10 @@ import { roundTripFigures } from './figures/round-trips.ts';
 import { trackListFigures } from './figures/track-list.ts';
 import { benchTracks } from './tracks.ts';
 
-const MODULES: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
+const ALL: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
+// `npm run bench -- lighthouse play` measures only the modules named.
+const chosen = process.argv.slice(2);
+const MODULES = chosen.length === 0 ? ALL : ALL.filter((m) => chosen.includes(m.name));
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true } as const;
 
@@ -46,7 +49,7 @@ const browser = await chromium.launch({
 let app: Awaited<ReturnType<typeof serveCompressed>> | undefined;
 const started = Date.now();
 try {
-  await buildAgainst(hosts, outDir);
+  await buildAgainstHosts(hosts, outDir, { harnesses: ['harness'] });
   app = await serveCompressed(outDir);
   const context: BenchContext = {
     appUrl: app.url,

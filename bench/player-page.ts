@@ -13,6 +13,7 @@ export const NETWORK_ROUTES = collections.filter((c) => c.source === 'network').
 export const NEEDS_PLAYER_PAGE = 'needs the audio-player page with its Play button and track list';
 
 export const playButton = (page: Page): Locator => page.getByRole('button', { name: 'Play', exact: true });
+export const pauseButton = (page: Page): Locator => page.getByRole('button', { name: 'Pause', exact: true });
 export const trackListToggle = (page: Page): Locator => page.getByRole('button', { name: 'Track list' });
 export const trackList = (page: Page): Locator => page.getByRole('listbox', { name: 'Tracks' });
 

@@ -64,7 +64,7 @@ async function loadHome({ page }: BenchPage, appUrl: string): Promise<LoadSample
 
 /** The cold load of the home route: compressed JavaScript, largest contentful paint and total blocking time. */
 export const homeLoad: BenchModule = {
-  name: 'home load',
+  name: 'home',
   async run(context) {
     const samples: LoadSample[] = [];
     for (let run = 0; run < RUNS; run++) {

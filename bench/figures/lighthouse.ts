@@ -31,6 +31,11 @@ export const lighthouseScores: BenchModule = {
             .filter((audit) => result.lhr.categories.accessibility?.auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0))
             .map((audit) => audit.id);
           if (failed.length > 0) console.log(`  accessibility audits not passed: ${failed.join(', ')}`);
+          const metric = (id: string): string => result.lhr.audits[id]?.displayValue ?? '?';
+          console.log(
+            `  Lighthouse metrics: FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, ` +
+              `TBT ${metric('total-blocking-time')}, speed index ${metric('speed-index')}, CLS ${metric('cumulative-layout-shift')}`,
+          );
         }
       } catch (error) {
         failures.push(String(error));

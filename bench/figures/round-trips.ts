@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { measured, unavailable, type BenchModule, type Budget, type FigureResult } from '../figure';
-import { NEEDS_PLAYER_PAGE, NETWORK_ROUTES, openPlayerPage, playButton, pressAndTime } from '../player-page';
+import { NEEDS_PLAYER_PAGE, NETWORK_ROUTES, openPlayerPage, pauseButton, playButton, pressAndTime } from '../player-page';
 
 const FEW = 5;
 const MANY = 50;
@@ -33,13 +33,16 @@ async function roundTrip(page: Page, route: string): Promise<void> {
   await playButton(page).or(pause).first().waitFor({ state: 'visible' });
   if (await pause.first().isVisible()) await pause.first().click();
   await pressAndTime(playButton(page), 'playing');
+  // Paused again, so that the next visit starts the track anew rather than finding it playing.
+  await pauseButton(page).first().click();
+  await playButton(page).first().waitFor({ state: 'visible' });
   await page.evaluate(() => window.history.back());
   await playButton(page).first().waitFor({ state: 'hidden' });
 }
 
 /** What repeated visits to a collection leave behind once the garbage is collected. */
 export const roundTripFigures: BenchModule = {
-  name: 'round trips',
+  name: 'trips',
   async run(context) {
     const route = NETWORK_ROUTES[1] ?? '';
     const missing = (why: string): FigureResult[] => [unavailable(HEAP_NAME, HEAP, why), unavailable(NODES_NAME, LEVEL, why), unavailable(LISTENERS_NAME, LEVEL, why)];

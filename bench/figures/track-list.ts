@@ -35,7 +35,7 @@ interface FrameWatch {
 
 /** The track-list panel of the largest collection: opening it, and scrolling it from top to bottom. */
 export const trackListFigures: BenchModule = {
-  name: 'track list',
+  name: 'list',
   async run(context) {
     const route = LARGEST_COLLECTION?.route ?? '';
     const bench = await context.newPage({ throttled: false });

@@ -42,17 +42,32 @@ export const sentryCrashReportClient: CrashReportClient = {
   async init(configure, appRunner) {
     const options: CrashReportOptions = { ...DEFAULTS };
     configure(options);
-    Sentry.init({
+    // The client is built by hand rather than through the SDK's init, so that the integrations
+    // the app leaves out (the guarded run installs the page's error handlers itself and reports
+    // through captureError) are not in the bundle either.
+    const client = new Sentry.BrowserClient({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      // The guarded run installs the page's error handlers itself and reports through captureError.
-      integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'BrowserApiErrors'),
+      transport: Sentry.makeFetchTransport,
+      stackParser: Sentry.defaultStackParser,
+      integrations: [
+        Sentry.eventFiltersIntegration(),
+        Sentry.functionToStringIntegration(),
+        Sentry.breadcrumbsIntegration(),
+        Sentry.linkedErrorsIntegration(),
+        Sentry.dedupeIntegration(),
+        Sentry.httpContextIntegration(),
+        Sentry.cultureContextIntegration(),
+        Sentry.browserSessionIntegration(),
+      ],
       beforeSend: (event, hint) => {
         const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
         return tagged === null ? null : (tagged as unknown as Sentry.ErrorEvent);
       },
     });
+    Sentry.getCurrentScope().setClient(client);
+    client.init();
     await appRunner();
   },
 

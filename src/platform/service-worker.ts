@@ -1,10 +1,14 @@
-import { Workbox } from 'workbox-window';
-
-/** Registers the offline cache and asks to keep it; does nothing where service workers are missing. */
+/**
+ * Registers the offline cache once the page has loaded (so that its precaching does not compete
+ * with the first load) and asks to keep the stored files; does nothing where service workers are
+ * missing.
+ */
 export async function registerServiceWorker(): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
-  const workbox = new Workbox('./sw.js', { scope: './' });
-  await workbox.register();
+  if (document.readyState !== 'complete') {
+    await new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  }
+  await navigator.serviceWorker.register('./sw.js', { scope: './', type: 'classic' });
   if (navigator.storage !== undefined && typeof navigator.storage.persist === 'function') {
     await navigator.storage.persist().catch(() => false);
   }

@@ -77,7 +77,8 @@ describe('AppRoot', () => {
     expect(screen.getByRole('heading', { level: 2, name: 'Section' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Bells' }));
-    await screen.findByRole('heading', { name: 'Bells' });
+    // The player page is a lazily loaded module: its first import is slow under the test transform.
+    await screen.findByRole('heading', { name: 'Bells' }, { timeout: 10_000 });
     expect(shownHeading().map((h) => h.textContent)).toEqual(['Bells']);
     expect(history.hash).toBe('/audioplayeronline_1');
 

@@ -105,7 +105,7 @@ export function SleepTimerButton() {
       >
         {running ? remainingTimeText(remaining.current) : 'Sleep timer'}
       </Button>
-      <Dialog open={dialog.open} onClose={dialog.close} aria-label="Sleep timer" scroll="paper">
+      <Dialog open={dialog.open} onClose={dialog.close} scroll="paper" slotProps={{ paper: { 'aria-label': 'Sleep timer' } }}>
         <DialogContent>
           <SleepTimerPicker onPick={(ms) => (remaining.current = ms)} />
         </DialogContent>

@@ -46,6 +46,16 @@ describe('TrackList', () => {
     expect(options().map((row) => row.getAttribute('aria-posinset'))).toContain('301');
   });
 
+  it('keeps the rows of the closed panel out of reach of the keyboard and assistive technology', () => {
+    const controller = new TrackListController();
+    renderInScope(holderWith({ loadedTracks: items(3) }), <TrackList controller={controller} />);
+    const panelOf = () => screen.getByRole('listbox', { hidden: true }).closest('[inert]');
+    expect(panelOf()).not.toBeNull();
+    act(() => controller.forward());
+    expect(panelOf()).toBeNull();
+    controller.dispose();
+  });
+
   it('writes the artist after the title only when there is one', () => {
     expect(rowText(mediaItem({ id: 'a', title: 'T', artist: 'A' }))).toBe('T - A');
     expect(rowText(mediaItem({ id: 'a', title: 'T' }))).toBe('T');

@@ -32,7 +32,8 @@ export function rowText(item: MediaItem): string {
 function TrackListPanel({ open, children }: { readonly open: boolean; readonly children: ReactNode }) {
   const transition = `height ${PANEL_DURATION_MS}ms ${PANEL_CURVE}`;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bottom: 'auto', height: open ? '100%' : 0, overflow: 'hidden', transition, zIndex: 1 }}>
+    // Closed, the rows are out of the tab order and out of the accessibility tree.
+    <Box inert={!open} sx={{ position: 'absolute', inset: 0, bottom: 'auto', height: open ? '100%' : 0, overflow: 'hidden', transition, zIndex: 1 }}>
       <Box sx={{ height: open ? '100%' : 0, overflow: 'hidden', transition }}>
         <Paper square elevation={0} sx={{ height: '100%', bgcolor: 'background.paper' }}>
           {children}
