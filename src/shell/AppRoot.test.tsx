@@ -90,7 +90,8 @@ describe('AppRoot', () => {
   it('opens "/about" through the "About" entry, and the about page has no such entry', async () => {
     renderApp();
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'About' }));
+    // The menu is loaded when it is first opened.
+    fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'About' }));
     await settle();
     // The about page is loaded when it is first opened.
     await screen.findByRole('heading', { level: 1, name: 'About' });

@@ -6,7 +6,7 @@ import { useHolderState } from '../../platform/state-hooks';
 import { DashboardHeaderAppBar, DashboardHeaderBackground } from '../app-bar/DashboardHeaderAppBar';
 import { useHeaderHeight } from '../app-bar/use-header-height';
 import { TOOLBAR_HEIGHT } from '../frame/ActivityAppBar';
-import { barActionsOf } from '../frame/AppBarActions';
+import { barActionsOf } from '../frame/bar-actions';
 import { SearchSwitch } from '../frame/SearchSwitch';
 import { useAppBarElevation, type PageFrame } from '../frame/use-page-frame';
 import { DashboardGrid } from './DashboardGrid';

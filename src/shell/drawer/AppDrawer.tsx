@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import type { DrawerActivityItem, DrawerConfig } from '../../definition/drawer';
 import { useNavigator, type OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
-import { ABOUT_LABEL, ABOUT_ROUTE } from '../frame/AboutMenuEntry';
+import { ABOUT_LABEL, ABOUT_ROUTE } from '../frame/about-route';
 import { IconGlyph } from '../widgets/IconGlyph';
 
 const ICON_SIZE = 24;

@@ -1,28 +1,8 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useRef } from 'react';
-import { useNavigator, useOverlayRoute } from '../../platform/navigator/NavigatorView';
-
-export const ABOUT_ROUTE = '/about';
-export const ABOUT_LABEL = 'About';
-
-/** The "About" entry of a popup menu: pushes "/about". */
-export function AboutMenuItem({ onChosen }: { readonly onChosen: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <MenuItem
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        onChosen();
-        navigator.pushNamed(ABOUT_ROUTE);
-      }}
-    >
-      {ABOUT_LABEL}
-    </MenuItem>
-  );
-}
+import { useOverlayRoute } from '../../platform/navigator/NavigatorView';
+import { AboutMenu, OnDemand, preloadBarMenus } from './on-demand-menus';
 
 /** The "About" action laid out in the bar: a menu button whose one entry opens "/about". */
 export function AboutMenuEntry() {
@@ -30,12 +10,20 @@ export function AboutMenuEntry() {
   const menu = useOverlayRoute();
   return (
     <>
-      <IconButton ref={anchor} color="inherit" aria-label="More" aria-haspopup="menu" onClick={menu.show}>
+      <IconButton
+        ref={anchor}
+        color="inherit"
+        aria-label="More"
+        aria-haspopup="menu"
+        onPointerDown={preloadBarMenus}
+        onFocus={preloadBarMenus}
+        onClick={menu.show}
+      >
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={() => anchor.current ?? document.body} open={menu.open} onClose={menu.close}>
-        <AboutMenuItem onChosen={menu.close} />
-      </Menu>
+      <OnDemand open={menu.open}>
+        <AboutMenu anchor={anchor} open={menu.open} onClose={menu.close} />
+      </OnDemand>
     </>
   );
 }

@@ -9,7 +9,8 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRouteScope } from '../../platform/navigator/NavigatorView';
 import { SearchActionButton } from '../app-bar/SearchActionButton';
 import { SearchFieldBox, type SearchBackRoute } from '../app-bar/SearchFieldBox';
-import { AppBarActions, type BarAction } from './AppBarActions';
+import { AppBarActions } from './AppBarActions';
+import type { BarAction } from './bar-actions';
 
 export const TOOLBAR_HEIGHT = 56;
 

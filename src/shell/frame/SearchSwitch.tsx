@@ -34,7 +34,8 @@ export function SearchSwitch({ holder, form = 'list', children }: SearchSwitchPr
     <SearchStateScope.Provider value={holder}>
       {/* At least the page's height, so that a body can lay itself out over the whole of it. */}
       <Box sx={{ display: 'grid', alignItems: 'start', height: '100%', gridTemplateRows: 'minmax(100%, auto)', '& > *': { gridArea: '1 / 1' } }}>
-        <Fade in={!results} timeout={FADE_MS} easing="linear" unmountOnExit={false}>
+        {/* The body is there from the first frame: only a change of state cross-fades. */}
+        <Fade in={!results} appear={false} timeout={FADE_MS} easing="linear" unmountOnExit={false}>
           <Box sx={{ height: '100%', visibility: results ? 'hidden' : undefined }}>{children}</Box>
         </Fade>
         <Fade in={results} timeout={FADE_MS} easing="linear" unmountOnExit>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppBarAction } from '../../definition/app-bar-action';
 import { fontIcon } from '../../definition/icon';
-import { barActionsOf, splitBarActions } from './AppBarActions';
+import { barActionsOf, splitBarActions } from './bar-actions';
 
 const actions = (count: number) =>
   Array.from({ length: count }, (_, i) => new AppBarAction({ icon: fontIcon(61441, 'FontAwesome5_Solid'), label: `a${i}`, menuItems: [], perform: undefined }));

@@ -1,0 +1,90 @@
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import type { RefObject } from 'react';
+import type { AppBarAction } from '../../definition/app-bar-action';
+import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { IconGlyph } from '../widgets/IconGlyph';
+import { ABOUT_LABEL, ABOUT_ROUTE } from './about-route';
+import { actionContext, type BarAction } from './bar-actions';
+
+// The popup menus of the app bars: loaded the first time one is opened, not with the page.
+
+export interface BarMenuProps {
+  readonly anchor: RefObject<HTMLButtonElement | null>;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** The "About" entry of a popup menu: pushes "/about". */
+function AboutMenuItem({ onChosen }: { readonly onChosen: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <MenuItem
+      sx={{ minHeight: 48 }}
+      onClick={() => {
+        onChosen();
+        navigator.pushNamed(ABOUT_ROUTE);
+      }}
+    >
+      {ABOUT_LABEL}
+    </MenuItem>
+  );
+}
+
+/** The menu of the bar's "About" action: its one entry opens "/about". */
+export function AboutMenu({ anchor, open, onClose }: BarMenuProps) {
+  return (
+    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose}>
+      <AboutMenuItem onChosen={onClose} />
+    </Menu>
+  );
+}
+
+/** The items of an action: each closes the menu itself (through the context's pop). */
+export function ActionItemsMenu({ anchor, open, onClose, action }: BarMenuProps & { readonly action: AppBarAction }) {
+  const navigator = useNavigator();
+  return (
+    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose}>
+      {action.menuItems.map((item, index) => (
+        <MenuItem key={index} onClick={() => void item.perform?.(actionContext(navigator))}>
+          <ListItemIcon>
+            <IconGlyph icon={item.icon} />
+          </ListItemIcon>
+          {item.label}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+/** The actions beyond the bar's icons. */
+export function OverflowActionsMenu({ anchor, open, onClose, actions }: BarMenuProps & { readonly actions: readonly BarAction[] }) {
+  const navigator = useNavigator();
+  return (
+    <Menu
+      anchorEl={() => anchor.current ?? document.body}
+      open={open}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: -50, horizontal: 'right' }}
+      slotProps={{ list: { sx: { p: 1 } } }}
+    >
+      {actions.map((action, index) =>
+        action.kind === 'about' ? (
+          <AboutMenuItem key="about" onChosen={onClose} />
+        ) : (
+          <MenuItem
+            key={index}
+            onClick={() => {
+              onClose();
+              void action.action.perform?.(actionContext(navigator));
+            }}
+          >
+            {action.action.label}
+          </MenuItem>
+        ),
+      )}
+    </Menu>
+  );
+}

@@ -1,0 +1,2 @@
+export const ABOUT_ROUTE = '/about';
+export const ABOUT_LABEL = 'About';
