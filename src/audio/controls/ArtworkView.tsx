@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { valueEquals } from '../../platform/value-equality';
 import { usePlayerState } from '../page/player-scope';
 import type { AudioPlayerState } from '../player-state';
 
@@ -8,7 +9,7 @@ const PICTURE_STATUSES: ReadonlySet<string> = new Set(['imageChanged', 'imageLoa
 
 function rebuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return (
-    !Object.is(previous.currentItem, next.currentItem) ||
+    !valueEquals(previous.currentItem, next.currentItem) ||
     previous.coverBytes !== next.coverBytes ||
     PICTURE_STATUSES.has(next.activeStatus)
   );
