@@ -1,3 +1,4 @@
+import { Subscription } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { LoopMode } from '../platform/audio-player/audio-player';
 import { mediaItem } from '../platform/audio-service/media-item';
@@ -83,6 +84,21 @@ describe('playback start', () => {
     expect(handlerHolder.handler).not.toBe(first);
     expect(players[1]?.calls).toContain('play');
     expect(other.state.isActive).toBe(true);
+  });
+
+  it('stops its artwork sampler on close, while the handler plays on', async () => {
+    const w = world();
+    const sampling = new Subscription();
+    const holder = new PlayerStateHolder('/audioplayer_1', w.status, {
+      handlerHolder: w.handlerHolder,
+      startAudioService: (statusHolder, index, items) => Promise.resolve(new AppAudioHandler(statusHolder, index, items, new FakeAudioPlayer())),
+      artworkSampler: () => Promise.resolve(sampling),
+    });
+    await holder.startPlayback('/audioplayer_1', tracks);
+    expect(sampling.closed).toBe(false);
+    holder.close();
+    expect(sampling.closed).toBe(true);
+    expect(w.handlerHolder.handler).toBeDefined();
   });
 
   it('ignores a queue snapshot whose item only equals the queue entry', async () => {

@@ -227,6 +227,8 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
       this.durationSubscription,
       this.positionSubscription,
       this.handlerErrorSubscription,
+      // The handler outlives the page: a sampler left on it would work for a closed page.
+      this.artworkSubscription,
     ]) {
       subscription?.unsubscribe();
     }

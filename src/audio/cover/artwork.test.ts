@@ -45,11 +45,13 @@ describe('the artwork sampler', () => {
   const restores: (() => void)[] = [];
   const picture = new Uint8Array([0xff, 0xd8, 1, 2]);
   let reads: number;
+  let disposals: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     written.length = 0;
     reads = 0;
+    disposals = 0;
     restores.push(setAssetBundle({ load: (key) => Promise.resolve(new TextEncoder().encode(key)) }));
     restores.push(
       setTemporaryDirectory({
@@ -70,6 +72,9 @@ describe('the artwork sampler', () => {
     read: (audio: Uint8Array) => {
       reads++;
       return Promise.resolve(new TextDecoder().decode(audio).includes('with-picture') ? picture : undefined);
+    },
+    dispose: () => {
+      disposals++;
     },
   } as unknown as CoverPictureReader;
 
@@ -102,6 +107,16 @@ describe('the artwork sampler', () => {
     expect(actions.at(-1)).toEqual(['loadBackgroundImage', { path: 'blob:imagewith-picture.jpg' }]);
     expect(holder.state.activeStatus).toBe('imageChanged');
     expect(holder.state.coverBytes).toEqual(picture);
+  });
+
+  it('stops reading and lets the reader go once unsubscribed', async () => {
+    const { show, subscription } = await sample([]);
+    if (subscription === undefined) throw new Error('the sampler gave no subscription');
+    subscription.unsubscribe();
+    show(asset('with-picture'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reads).toBe(0);
+    expect(disposals).toBe(1);
   });
 
   it('ignores an item that changes but keeps its id', async () => {

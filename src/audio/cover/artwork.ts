@@ -59,8 +59,11 @@ function logArtworkFailure(error: unknown): void {
 export function artworkSampler(reader: CoverPictureReader): ArtworkSampler {
   return async (holder, handler): Promise<Subscription> => {
     await showDefaultArtwork(handler).catch(logArtworkFailure);
-    return handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS)).subscribe(() => {
+    const sampling = handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS)).subscribe(() => {
       updateArtwork(holder, handler, reader).catch(logArtworkFailure);
     });
+    // The reader's worker starts again on the next read, so a restarted sampler can share it.
+    sampling.add(() => reader.dispose());
+    return sampling;
   };
 }
