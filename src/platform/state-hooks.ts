@@ -1,13 +1,24 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StateHolder } from './state-holder';
 
 export type StateCondition<S> = (previous: S, current: S) => boolean;
 
+export interface HolderStateOptions {
+  /**
+   * Re-renders for the holder's changes yield to the browser (they run as a transition), so that
+   * what the same event started, a media load say, is not held up behind them. Not for a value
+   * that a text field shows: typing needs its re-render at once.
+   */
+  readonly yielding?: boolean;
+}
+
 /** The holder's state; the component re-renders only when `rebuildWhen` says so (default: on every change). */
-export function useHolderState<S>(holder: StateHolder<S>, rebuildWhen?: StateCondition<S>): S {
+export function useHolderState<S>(holder: StateHolder<S>, rebuildWhen?: StateCondition<S>, options: HolderStateOptions = {}): S {
   const [shown, setShown] = useState(() => ({ holder, state: holder.state }));
   const conditionRef = useRef(rebuildWhen);
   conditionRef.current = rebuildWhen;
+  const yieldingRef = useRef(options.yielding === true);
+  yieldingRef.current = options.yielding === true;
 
   useEffect(() => {
     let last = holder.state;
@@ -16,7 +27,10 @@ export function useHolderState<S>(holder: StateHolder<S>, rebuildWhen?: StateCon
       const previous = last;
       last = next;
       const condition = conditionRef.current;
-      if (condition === undefined || condition(previous, next)) setShown({ holder, state: next });
+      if (condition !== undefined && !condition(previous, next)) return;
+      const show = () => setShown({ holder, state: next });
+      if (yieldingRef.current) startTransition(show);
+      else show();
     });
     return () => subscription.unsubscribe();
   }, [holder]);

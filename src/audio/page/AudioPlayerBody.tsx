@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AudioPlayerActivityConfig } from '../../definition/activity-config';
 import { ArtworkView } from '../controls/ArtworkView';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
@@ -27,7 +27,17 @@ function Centred({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
 }
 
-function LoadedLayout({ state, controller, config }: AudioPlayerBodyProps) {
+/** The layout reads only these of the state; each control follows the rest of it by itself. */
+function sameLayout(previous: AudioPlayerBodyProps, next: AudioPlayerBodyProps): boolean {
+  return (
+    previous.state.isActive === next.state.isActive &&
+    previous.state.loadedTracks === next.state.loadedTracks &&
+    previous.controller === next.controller &&
+    previous.config === next.config
+  );
+}
+
+const LoadedLayout = memo(function LoadedLayout({ state, controller, config }: AudioPlayerBodyProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
@@ -57,7 +67,7 @@ function LoadedLayout({ state, controller, config }: AudioPlayerBodyProps) {
       </Stack>
     </Box>
   );
-}
+}, sameLayout);
 
 export function AudioPlayerBody(props: AudioPlayerBodyProps) {
   const holder = usePlayerStateHolder();

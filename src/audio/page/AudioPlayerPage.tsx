@@ -12,7 +12,7 @@ import type { RingtoneKind } from '../ringtone/ringtone-kind';
 import { setAsRingtone } from '../ringtone/set-as-ringtone';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { PageSnackBar, useSnackBar } from './PageSnackBar';
-import { PlayerStateScope } from './player-scope';
+import { PLAYER_VIEW, PlayerStateScope } from './player-scope';
 import { useTrackListController, type TrackListController } from './track-list-controller';
 import { useScopedHolder } from './use-scoped-holder';
 
@@ -85,7 +85,7 @@ function PlayerBodyConsumer({
   readonly config: AudioPlayerActivityConfig;
   readonly controller: TrackListController;
 }) {
-  const state = useHolderState(holder, rebuildWhen);
+  const state = useHolderState(holder, rebuildWhen, PLAYER_VIEW);
   return <AudioPlayerBody state={state} controller={controller} config={config} />;
 }
 
