@@ -18,7 +18,7 @@ export default defineConfig({
         { tag: 'meta', attrs: { name: 'theme-color', content: manifest.theme_color ?? '' }, injectTo: 'head' },
         ...[content.mainDashboard.backgroundPath, content.homeDashboard.backgroundPath].map((href) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `./${href}` },
+          attrs: { rel: 'preload', as: 'image', href: `./${href}`, fetchpriority: 'high' },
           injectTo: 'head' as const,
         })),
       ],

@@ -131,6 +131,23 @@ describe('the shell main road', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens the "More" menu from the keyboard: the entry takes the focus and Escape hands it back', async () => {
+    const fresh = await openApp('', session.browser);
+    try {
+      const more = (await expectShown(fresh.page, HOME)).getByRole('button', { name: 'More' });
+      await more.focus();
+      await fresh.page.keyboard.press('Enter');
+      const entry = fresh.page.getByRole('menuitem', { name: 'About' });
+      await entry.waitFor();
+      await expect.poll(() => entry.evaluate((e) => e === document.activeElement)).toBe(true);
+      await fresh.page.keyboard.press('Escape');
+      await fresh.page.getByRole('menu').waitFor({ state: 'detached' });
+      await expect.poll(() => more.evaluate((e) => e === document.activeElement)).toBe(true);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('opens a reloaded route address above the home dashboard', async () => {
     const reloaded = await openApp('#/about', session.browser);
     try {

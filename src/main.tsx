@@ -16,7 +16,8 @@ export function main(): Promise<void> {
   return Promise.resolve();
 }
 
-void main();
+// In a task of its own: the browser gets a turn between evaluating the scripts and the start-up.
+setTimeout(() => void main(), 0);
 
 afterFirstPaint()
   .then(loadRemainingFonts)

@@ -8,7 +8,8 @@ export const OverflowActionsMenu = lazy(() => loadBarMenus().then((m) => ({ defa
 
 /** Starts loading the menus when the user is about to open one (pointer down, focus). */
 export function preloadBarMenus(): void {
-  void loadBarMenus();
+  // A failed early load is tried again when the menu opens.
+  loadBarMenus().catch(() => undefined);
 }
 
 /**
