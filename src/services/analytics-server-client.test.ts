@@ -7,6 +7,9 @@ import { InterstitialAdManager } from './ads/interstitial-ad-manager';
 import { signWithKey } from './analytics-request-signing';
 import { initAnalyticsServerClient, REPING_INTERVAL_MS, type AnalyticsServerClient } from './analytics-server-client';
 
+const firstPaint = vi.hoisted(() => ({ wait: (): Promise<void> => Promise.resolve() }));
+vi.mock('../platform/first-paint', () => ({ afterFirstPaint: () => firstPaint.wait() }));
+
 const API_KEY = '3b6e0a41-7c2d-4e98-a1f3-5d0b96c2e7a8';
 const settings = new AnalyticsSettings({ baseUrl: 'http://localhost:7301', apiKey: API_KEY, signingKey: '9e7d1b3a', enabled: true });
 
@@ -29,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
+  firstPaint.wait = () => Promise.resolve();
   vi.useRealTimers();
 });
 
@@ -72,6 +76,22 @@ describe('ping', () => {
     const pingLines = lines.filter((line) => line.startsWith('Ping url -> '));
     expect(pingLines[0]).toBe('Ping url -> http://localhost:7301/v3/ping/?_v=3&a=***&l=1&f=0&_cb=1700000000000');
     expect(lines.join('\n')).not.toContain(API_KEY);
+  });
+
+  it.each([
+    ['after the first paint', [], ['l=1 f=0']],
+    ['not again after a return from the background before it', ['paused', 'resumed'], ['l=1 f=1']],
+  ] as const)('sends the launch ping %s', async (_case, before, expected) => {
+    let painted = () => {};
+    firstPaint.wait = () => new Promise((resolve) => (painted = resolve));
+    startClient();
+    await settle();
+    for (const state of before) lifecycle.emit(state);
+    await settle();
+    expect(pings()).toHaveLength(before.length === 0 ? 0 : 1);
+    painted();
+    await settle();
+    expect(pings().map(flags)).toEqual(expected);
   });
 
   it('pings again every 30 minutes, not while paused, and at once with f=1 on resume', async () => {

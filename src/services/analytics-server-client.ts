@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { AnalyticsSettings } from '../definition/app-config';
 import { appLifecycle, type AppLifecycleState } from '../platform/app-lifecycle';
+import { afterFirstPaint } from '../platform/first-paint';
 import { print } from '../platform/console-output';
 import { createHttpClient, type HttpClient } from '../platform/http-client';
 import type { InterstitialAdManager } from './ads/interstitial-ad-manager';
@@ -160,11 +161,13 @@ export function analyticsServerClient(): AnalyticsServerClient {
   return shared;
 }
 
-/** Creates the shared client, registers it for lifecycle changes and starts the first ping. */
+/** Creates the shared client, registers it for lifecycle changes and starts the first ping once the page has painted. */
 export function initAnalyticsServerClient(manager: InterstitialAdManager, settings: AnalyticsSettings): AnalyticsServerClient {
   const client = new AnalyticsServerClient(manager, settings);
   shared = client;
   appLifecycle().addObserver((state) => client.onAppLifecycleChanged(state));
-  void client.pingAdSettings();
+  // The first screen paints before the ping, which nothing waits for; a return from the background
+  // in the meantime has sent the launch ping already.
+  void afterFirstPaint().then(() => (client.launchPending ? client.pingAdSettings() : undefined));
   return client;
 }

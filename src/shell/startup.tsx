@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../definition/app-config';
 import { setDebugPrint } from '../platform/console-output';
@@ -50,10 +50,15 @@ export function attachRootWidget(config: AppConfig, appState: AppStateHolder, ho
     logDeveloperMessage('Firebase init(analytics) failed');
     logDeveloperMessage(String(error));
   });
-  createRoot(hooks.container()).render(
-    <StrictMode>
-      <AppRoot config={config} appState={appState} />
-    </StrictMode>,
+  const root = createRoot(hooks.container());
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread until the whole tree is built.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} appState={appState} />
+      </StrictMode>,
+    ),
   );
   startAnalyticsVendor(config);
 }

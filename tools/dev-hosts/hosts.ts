@@ -57,7 +57,7 @@ export async function startDevHosts(
   servers.push(ingestServer);
   let appUrl: string | undefined;
   if (options.appDir !== undefined) {
-    const appServer = await listen('app', ports.app, createStaticApp(options.appDir).handle);
+    const appServer = await listen('app', ports.app, createStaticApp(options.appDir, { gzip: true }).handle);
     servers.push(appServer);
     appUrl = `${origin(appServer)}/`;
   }

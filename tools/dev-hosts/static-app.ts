@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { parseRequestUrl, sendText } from './http-util.ts';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -23,9 +24,26 @@ const TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.map', '.txt']);
+
+export interface StaticAppOptions {
+  /** Text files gzip-compressed for clients that accept it, as a production host would. */
+  readonly gzip?: boolean;
+}
+
 /** Serves the built app from a folder; paths never leave it. */
-export function createStaticApp(rootDir: string) {
+export function createStaticApp(rootDir: string, options: StaticAppOptions = {}) {
   const root = resolve(rootDir);
+  const gzipped = new Map<string, Buffer>();
+
+  async function gzippedBody(target: string): Promise<Buffer> {
+    let body = gzipped.get(target);
+    if (body === undefined) {
+      body = gzipSync(await readFile(target), { level: 9 });
+      gzipped.set(target, body);
+    }
+    return body;
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = parseRequestUrl(req);
@@ -48,13 +66,17 @@ export function createStaticApp(rootDir: string) {
     } catch {
       return sendText(res, 404, 'Not found');
     }
-    const type = TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+    const extension = extname(target).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
     const noCache = target.endsWith('index.html') || target.endsWith('sw.js');
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': size,
-      'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600',
-    });
+    const headers = { 'Content-Type': type, 'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600' };
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (options.gzip === true && acceptsGzip && COMPRESSIBLE.has(extension)) {
+      const body = await gzippedBody(target);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      return void res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD') return void res.end();
     createReadStream(target).pipe(res);
   }

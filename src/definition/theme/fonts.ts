@@ -1,7 +1,9 @@
-// The bundled font files: the app never fetches fonts from the network.
+// The bundled font files: the app never fetches fonts from the network. The first screen's faces
+// (the base text in Roboto light, titles in Lato bold) are in the initial style sheet; the others
+// follow once it has painted.
 import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
+
+export function loadRemainingFonts(): Promise<void> {
+  return import('./remaining-fonts').then(() => undefined);
+}
