@@ -21,6 +21,8 @@ export interface BenchPage {
 export interface BenchContext {
   /** The served app folder's URL, ending in "/". */
   readonly appUrl: string;
+  /** The stand-in content host's origin. */
+  readonly contentHost: string;
   /** Network track URLs the figure may play, a fresh one per run so that no run hits the cache. */
   readonly trackUrls: readonly string[];
   readonly browser: Browser;

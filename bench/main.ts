@@ -53,6 +53,7 @@ try {
   app = await serveCompressed(outDir);
   const context: BenchContext = {
     appUrl: app.url,
+    contentHost: hosts.contentHost,
     trackUrls: benchTracks(hosts.contentHost, 15),
     browser,
     debuggingPort,

@@ -1,5 +1,6 @@
 import { measured, type BenchModule, type Budget } from '../figure';
 import { NETWORK_ROUTES, openPlayerPage, playButton, pressAndTime } from '../player-page';
+import { firstTrackUrls, prepareOnContentHost } from '../tracks';
 
 const RUNS = 15;
 const BUDGET: Budget = { value: 100, unit: 'ms' };
@@ -8,11 +9,13 @@ const NAME = 'play press to "playing"';
 /**
  * From the play press of an audio page to the audio element's "playing" event, for a content-host
  * track never played before in the run. On the app's player page when it has one, else on the
- * audio harness page, which starts the page's state holder as the player page does.
+ * audio harness page, which starts the page's state holder as the player page does. The figure
+ * holds the page's work and the transfer, not the stand-in host's synthesis of the track.
  */
 export const playToPlaying: BenchModule = {
   name: 'play',
   async run(context) {
+    await prepareOnContentHost([...firstTrackUrls(context.contentHost), ...context.trackUrls]);
     const bench = await context.newPage({ throttled: false });
     const { page } = bench;
     const samples: number[] = [];

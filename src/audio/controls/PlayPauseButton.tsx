@@ -3,7 +3,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { changedIn, usePlayerState, usePlayerStateHolder } from '../page/player-scope';
+import { AT_ONCE, changedIn, usePlayerState, usePlayerStateHolder } from '../page/player-scope';
 
 const rebuildWhen = changedIn('currentItem', 'processingState', 'playing', 'isActive');
 const ICON_SIZE = 30;
@@ -44,7 +44,7 @@ export function PlayPauseIcon({ showsPause, onTap, busy }: { readonly showsPause
 
 export function PlayPauseButton({ onStart }: { readonly onStart: () => void }) {
   const holder = usePlayerStateHolder();
-  const { isActive, playing, processingState } = usePlayerState(rebuildWhen);
+  const { isActive, playing, processingState } = usePlayerState(rebuildWhen, AT_ONCE);
   const showsPause = isActive && playing;
   const busy = isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
   return <PlayPauseIcon showsPause={showsPause} busy={busy} onTap={showsPause ? () => holder.pausePlayer() : onStart} />;

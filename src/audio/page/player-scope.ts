@@ -3,18 +3,21 @@ import { useHolderState, createProvider, type HolderStateOptions, type StateCond
 import type { PlayerStateHolder } from '../player-state-holder';
 import type { AudioPlayerState, AudioPlayerStateFields } from '../player-state';
 
-/** How the page's views follow the player state. */
+/** How the page's views follow the player state by default: their re-renders yield. */
 export const PLAYER_VIEW: HolderStateOptions = { yielding: true };
+/** For a control whose next key press or tap acts on what it shows: it re-renders at once. */
+export const AT_ONCE: HolderStateOptions = { yielding: false };
 
 export const PlayerStateScope = createProvider<PlayerStateHolder>('PlayerStateHolder');
 export const usePlayerStateHolder = PlayerStateScope.useProvided;
 
 /**
- * The page's player state; the caller re-renders only when `rebuildWhen` holds. The re-renders
- * yield, so that a press of play reaches the audio element before the page is drawn again.
+ * The page's player state; the caller re-renders only when `rebuildWhen` holds. Unless told
+ * otherwise the re-renders yield, so that what a press of play starts at the audio element goes
+ * ahead of drawing the page again.
  */
-export function usePlayerState(rebuildWhen?: StateCondition<AudioPlayerState>): AudioPlayerState {
-  return useHolderState(usePlayerStateHolder(), rebuildWhen, PLAYER_VIEW);
+export function usePlayerState(rebuildWhen?: StateCondition<AudioPlayerState>, options: HolderStateOptions = PLAYER_VIEW): AudioPlayerState {
+  return useHolderState(usePlayerStateHolder(), rebuildWhen, options);
 }
 
 /** A condition that holds when any of the named fields differs (by value). */
