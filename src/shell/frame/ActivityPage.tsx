@@ -1,19 +1,17 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
 import type { ActivityConfig } from '../../definition/activity-entry';
-import { useAppConfig } from '../app-providers';
 import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './about-route';
 import { ActivityAppBar } from './ActivityAppBar';
 import { barActionsOf } from './bar-actions';
+import { FrameDrawer } from './FrameDrawer';
 import { PageBackground } from './PageBackground';
 import { SearchSwitch } from './SearchSwitch';
 import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
 
-// Only pages whose navigation style asks for it have a drawer.
-const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 export interface ActivityPageProps {
   readonly config: ActivityConfig;
@@ -43,7 +41,6 @@ function PageColumn({ config, frame, children }: ActivityPageProps & { readonly 
 
 /** The frame of an activity screen: theme, background, drawer rule, app bar with "About", search switch. */
 export function ActivityPage({ config, children }: ActivityPageProps) {
-  const appConfig = useAppConfig();
   const frame = usePageFrame(config);
   return (
     <ThemeProvider theme={frame.theme}>
@@ -54,11 +51,7 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
           </PageColumn>
         </SearchModeScope.Provider>
         <GamificationOverlay route={config.route} />
-        {frame.drawer !== undefined && (
-          <Suspense fallback={null}>
-            <AppDrawer config={appConfig.drawer} route={frame.drawer} />
-          </Suspense>
-        )}
+        <FrameDrawer route={frame.drawer} />
       </PageBackground>
     </ThemeProvider>
   );
