@@ -104,8 +104,8 @@ export async function expectPlaying(page: Page, path: string, seconds = 0.2): Pr
     .toBeGreaterThan(seconds);
 }
 
-// What a user operates or lands in; a popup menu's list is left out, its items carry the names.
-const NAMED_ROLES = new Set(['button', 'link', 'slider', 'option', 'menuitem', 'textbox', 'spinbutton', 'checkbox', 'combobox', 'switch', 'tab', 'radio', 'listbox', 'dialog']);
+// What a user operates or lands in.
+const NAMED_ROLES = new Set(['button', 'link', 'slider', 'option', 'menuitem', 'textbox', 'spinbutton', 'checkbox', 'combobox', 'switch', 'tab', 'radio', 'listbox', 'dialog', 'menu']);
 
 interface AxNode {
   readonly ignored: boolean;

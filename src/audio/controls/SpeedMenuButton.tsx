@@ -36,7 +36,12 @@ export function SpeedMenuButton() {
           {speedText(speed)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={() => anchor.current ?? document.body} open={menu.open} onClose={menu.close}>
+      <Menu
+        anchorEl={() => anchor.current ?? document.body}
+        open={menu.open}
+        onClose={menu.close}
+        slotProps={{ list: { 'aria-label': 'Playback speed' } }}
+      >
         {SPEED_ENTRIES.map(([value, label]) => (
           <MenuItem
             key={value}

@@ -29,7 +29,7 @@ export function BarMenuButton({
       >
         {icon}
       </IconButton>
-      <OnDemand open={route.open}>{menu({ anchor, open: route.open, onClose: route.close })}</OnDemand>
+      <OnDemand open={route.open}>{menu({ label, anchor, open: route.open, onClose: route.close })}</OnDemand>
     </>
   );
 }

@@ -11,6 +11,8 @@ import { actionContext, type BarAction } from './bar-actions';
 // The popup menus of the app bars: loaded the first time one is opened, not with the page.
 
 export interface BarMenuProps {
+  /** The menu's accessible name: its button's. */
+  readonly label: string;
   readonly anchor: RefObject<HTMLButtonElement | null>;
   readonly open: boolean;
   readonly onClose: () => void;
@@ -33,19 +35,19 @@ function AboutMenuItem({ onChosen }: { readonly onChosen: () => void }) {
 }
 
 /** The menu of the bar's "About" action: its one entry opens "/about". */
-export function AboutMenu({ anchor, open, onClose }: BarMenuProps) {
+export function AboutMenu({ label, anchor, open, onClose }: BarMenuProps) {
   return (
-    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose}>
+    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': label } }}>
       <AboutMenuItem onChosen={onClose} />
     </Menu>
   );
 }
 
 /** The items of an action: each closes the menu itself (through the context's pop). */
-export function ActionItemsMenu({ anchor, open, onClose, action }: BarMenuProps & { readonly action: AppBarAction }) {
+export function ActionItemsMenu({ label, anchor, open, onClose, action }: BarMenuProps & { readonly action: AppBarAction }) {
   const navigator = useNavigator();
   return (
-    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose}>
+    <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': label } }}>
       {action.menuItems.map((item, index) => (
         <MenuItem key={index} onClick={() => void item.perform?.(actionContext(navigator))}>
           <ListItemIcon>
@@ -59,7 +61,7 @@ export function ActionItemsMenu({ anchor, open, onClose, action }: BarMenuProps 
 }
 
 /** The actions beyond the bar's icons. */
-export function OverflowActionsMenu({ anchor, open, onClose, actions }: BarMenuProps & { readonly actions: readonly BarAction[] }) {
+export function OverflowActionsMenu({ label, anchor, open, onClose, actions }: BarMenuProps & { readonly actions: readonly BarAction[] }) {
   const navigator = useNavigator();
   return (
     <Menu
@@ -68,7 +70,7 @@ export function OverflowActionsMenu({ anchor, open, onClose, actions }: BarMenuP
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: -50, horizontal: 'right' }}
-      slotProps={{ list: { sx: { p: 1 } } }}
+      slotProps={{ list: { 'aria-label': label, sx: { p: 1 } } }}
     >
       {actions.map((action, index) =>
         action.kind === 'about' ? (
