@@ -67,6 +67,7 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
   emitEvent(changes: Partial<Pick<FakeAudioPlayer, 'playing' | 'processingState' | 'loopMode' | 'shuffleModeEnabled'>> = {}): void {
     Object.assign(this, changes);
     this.playbackEvent$.next(this.event());
+    if (this.processingState$.getValue() !== this.processingState) this.processingState$.next(this.processingState);
   }
 
   failCurrentItem(): void {

@@ -78,9 +78,9 @@ describe('the artwork sampler', () => {
     },
   } as unknown as CoverPictureReader;
 
-  async function sample(items: readonly MediaItem[]) {
+  async function sample(items: readonly MediaItem[], player = new FakeAudioPlayer()) {
     const holder = new PlayerStateHolder('/r', new PlayerStatusHolder());
-    const handler = new AppAudioHandler(new PlayerStatusHolder(), 0, items, new FakeAudioPlayer());
+    const handler = new AppAudioHandler(new PlayerStatusHolder(), 0, items, player);
     const actions: unknown[] = [];
     vi.spyOn(handler, 'customAction').mockImplementation((name, extras) => Promise.resolve(void actions.push([name, extras])));
     const show = (item: MediaItem) => {
@@ -107,6 +107,23 @@ describe('the artwork sampler', () => {
     expect(actions.at(-1)).toEqual(['loadBackgroundImage', { path: 'blob:imagewith-picture.jpg' }]);
     expect(holder.state.activeStatus).toBe('imageChanged');
     expect(holder.state.coverBytes).toEqual(picture);
+  });
+
+  it('writes the default icon only once a loading track has settled, then samples as before', async () => {
+    const player = new FakeAudioPlayer();
+    player.emitEvent({ processingState: 'loading' });
+    const { actions, show } = await sample([], player);
+    player.emitEvent({ processingState: 'buffering' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(written).toEqual([]);
+    show(asset('with-picture'));
+    player.emitEvent({ processingState: 'ready' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(actions).toEqual([
+      ['loadBackgroundImage', { path: 'blob:music.png' }],
+      ['loadBackgroundImage', { path: 'blob:music.png' }],
+      ['loadBackgroundImage', { path: 'blob:imagewith-picture.jpg' }],
+    ]);
   });
 
   it('stops reading and lets the reader go once unsubscribed', async () => {

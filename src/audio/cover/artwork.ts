@@ -1,4 +1,4 @@
-import { distinctUntilChanged, debounceTime, type Subscription } from 'rxjs';
+import { concatMap, debounceTime, distinctUntilChanged, first, from, switchMap, type Subscription } from 'rxjs';
 import { assetBundle } from '../../platform/asset-bundle';
 import type { MediaItem } from '../../platform/audio-service/media-item';
 import { logDeveloperMessage } from '../../platform/developer-log';
@@ -55,11 +55,29 @@ function logArtworkFailure(error: unknown): void {
   logDeveloperMessage(String(error));
 }
 
-/** The default icon first; then the current item's picture once the item has stayed the same for a second. */
+function isLoading(handler: AppAudioHandler): boolean {
+  const state = handler.player.processingState;
+  return state === 'loading' || state === 'buffering';
+}
+
+/**
+ * The default icon first; then the current item's picture once the item has stayed the same for a second.
+ * While the track is still loading the icon waits, so its file write does not hold up the start of playback.
+ */
 export function artworkSampler(reader: CoverPictureReader): ArtworkSampler {
   return async (holder, handler): Promise<Subscription> => {
-    await showDefaultArtwork(handler).catch(logArtworkFailure);
-    const sampling = handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS)).subscribe(() => {
+    const quietItems$ = handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS));
+    let sampled$ = quietItems$;
+    if (isLoading(handler)) {
+      sampled$ = handler.player.processingState$.pipe(
+        first((state) => state !== 'loading' && state !== 'buffering'),
+        concatMap(() => from(showDefaultArtwork(handler).catch(logArtworkFailure))),
+        switchMap(() => quietItems$),
+      );
+    } else {
+      await showDefaultArtwork(handler).catch(logArtworkFailure);
+    }
+    const sampling = sampled$.subscribe(() => {
       updateArtwork(holder, handler, reader).catch(logArtworkFailure);
     });
     // The reader's worker starts again on the next read, so a restarted sampler can share it.
