@@ -1,9 +1,8 @@
 // This app's look: one colour scheme and one base theme, from which every other theme derives.
 import { runningPlatformKind } from '../../platform/running-platform';
 import { AppBarThemeData, SystemOverlayStyle } from '../theme/app-bar-theme';
-import { buildThemeFromColors, type AppTheme } from '../theme/app-theme';
+import { buildThemeFromColors, colorSettingsOf, type AppTheme } from '../theme/app-theme';
 import { ColorSchemeData } from '../theme/color-scheme';
-import { withOpacity } from '../theme/color';
 import { ComponentTheme, RoundedRectangleShape } from '../theme/component-theme';
 import { makeGeneratedTextStyle } from '../theme/generated-text-style';
 import { IconThemeData } from '../theme/icon-theme';
@@ -104,21 +103,8 @@ export const baseTheme = lazy((): AppTheme => {
 
 /** The shared recipe of the activity and dashboard themes. */
 function applyColorScheme(base: AppTheme, scheme: ColorSchemeData, appBarTheme?: AppBarThemeData): AppTheme {
-  const dark = scheme.isDark;
   return base.copyWith({
-    brightness: scheme.brightness,
-    primaryColor: scheme.mainColor,
-    scaffoldBackgroundColor: scheme.background,
-    canvasColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    indicatorColor: scheme.onMainColor,
-    isDark: dark,
-    colorScheme: scheme,
+    ...colorSettingsOf(scheme),
     textTheme: base.textTheme.apply(scheme.onBackground),
     primaryTextTheme: base.textTheme.apply(scheme.onMainColor),
     iconTheme: base.iconTheme.copyWith({ color: scheme.onBackground }),
