@@ -1,13 +1,14 @@
 // A page that exposes the audio layers to the journeys, without the app around them.
 import { ElementAudioPlayer } from '../../src/platform/audio-player/element-audio-player';
 import { PlaylistSource, uriSource } from '../../src/platform/audio-player/playlist-source';
-import { AudioServiceConfig, MediaSessionAudioService } from '../../src/platform/audio-service/audio-service';
+import { MediaSessionAudioService } from '../../src/platform/audio-service/audio-service';
 import { BaseAudioHandler } from '../../src/platform/audio-service/base-audio-handler';
 import { mediaItem, type MediaItem } from '../../src/platform/audio-service/media-item';
 import { AudioTrack, Playlist, trackMetadata, type AudioSourceType } from '../../src/definition/playlist';
 import type { PlayerError } from '../../src/audio/player-error';
 import { PlayerStateHolder } from '../../src/audio/player-state-holder';
 import { PlayerStatusHolder } from '../../src/audio/player-status';
+import { audioServiceConfig } from '../../src/audio/audio-handler-holder';
 
 // The page's base is the app folder (see index.html), so asset ids resolve to the app's files.
 const appBase = document.baseURI;
@@ -26,19 +27,7 @@ interface TrackInput {
   readonly artist?: string;
 }
 
-const serviceConfig = new AudioServiceConfig({
-  resumeOnClick: true,
-  notificationChannelId: 'harness',
-  notificationChannelName: 'Harness',
-  notificationIcon: 'mipmap/ic_launcher',
-  showNotificationBadge: false,
-  notificationClickStartsActivity: true,
-  notificationOngoing: true,
-  stopForegroundOnPause: true,
-  fastForwardIntervalMs: 10_000,
-  rewindIntervalMs: 10_000,
-  preloadArtwork: false,
-});
+const serviceConfig = audioServiceConfig('harness');
 
 /** Forwards the session's commands straight to one player. */
 class PlayerHandler extends BaseAudioHandler {
