@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { assetPaths, loadManifest } from '../tools/generate-definition/manifest.ts';
-import { BACKGROUND_SIZE, backgroundColorAt } from '../tools/assets/make-assets.ts';
+import { backgroundPictures, gradientEnds } from '../tools/assets/background-pictures.ts';
 import { openApp, type AppSession } from './support/browser';
 
-const paths = assetPaths(loadManifest());
+const manifest = loadManifest();
+const paths = assetPaths(manifest);
+const pictures = backgroundPictures(manifest);
 
 describe('the asset files in the browser', () => {
   let session: AppSession;
@@ -16,16 +18,11 @@ describe('the asset files in the browser', () => {
     await session.close();
   });
 
-  it('decodes every background picture with its own colours', async () => {
-    const points = [
-      [20, 20],
-      [180, 120],
-      [340, 220],
-    ] as const;
-    const pixels = await session.page.evaluate(
-      async ({ list, at }) =>
+  it('decodes every background picture at its size, with its own gradient in the corners', async () => {
+    const found = await session.page.evaluate(
+      async (list) =>
         Promise.all(
-          list.map(async (path) => {
+          list.map(async ({ path, width, height, ends }) => {
             const image = new Image();
             image.src = path;
             await image.decode();
@@ -35,21 +32,32 @@ describe('the asset files in the browser', () => {
             const context = canvas.getContext('2d');
             if (context === null) throw new Error('no 2d context');
             context.drawImage(image, 0, 0);
-            return {
-              size: [image.naturalWidth, image.naturalHeight],
-              colors: at.map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3))),
+            const pixel = (x: number, y: number): number[] => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+            // The browser turns the gradient's CSS colours into the channels to expect.
+            const probe = document.createElement('div');
+            document.body.append(probe);
+            const rgb = (css: string): number[] => {
+              probe.style.color = css;
+              return (getComputedStyle(probe).color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
             };
+            const result = {
+              size: [image.naturalWidth, image.naturalHeight],
+              expectedSize: [width, height],
+              corners: [pixel(2, 2), pixel(image.naturalWidth - 3, image.naturalHeight - 3)],
+              expectedCorners: ends.map(rgb),
+            };
+            probe.remove();
+            return result;
           }),
         ),
-      { list: paths.backgrounds, at: points },
+      pictures.map((p) => ({ path: p.path, width: p.width, height: p.height, ends: gradientEnds(p.hue) })),
     );
-    pixels.forEach(({ size, colors }, index) => {
-      expect(size).toEqual([BACKGROUND_SIZE.width, BACKGROUND_SIZE.height]);
-      colors.forEach((color, p) => {
-        const [x, y] = points[p] ?? [0, 0];
-        const expected = backgroundColorAt(index, paths.backgrounds.length, x, y);
-        color.forEach((channel, c) => expect(Math.abs(channel - (expected[c] ?? 0)), `${paths.backgrounds[index]} at ${x},${y}`).toBeLessThan(12));
-      });
+    found.forEach(({ size, expectedSize, corners, expectedCorners }, index) => {
+      const path = pictures[index]?.path ?? '';
+      expect(size, path).toEqual(expectedSize);
+      corners.forEach((color, corner) =>
+        color.forEach((channel, c) => expect(Math.abs(channel - (expectedCorners[corner]?.[c] ?? 0)), `${path}, corner ${corner}`).toBeLessThan(16)),
+      );
     });
   });
 

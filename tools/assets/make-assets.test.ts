@@ -4,16 +4,13 @@ import { join } from 'node:path';
 import { parseBuffer } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
 import { REPOSITORY_ROOT, assetPaths, loadManifest } from '../generate-definition/manifest.ts';
-import { assetTrack, backgroundPicture, musicIcon } from './make-assets.ts';
+import { assetTrack, musicIcon } from './make-assets.ts';
 
 const paths = assetPaths(loadManifest());
 const committed = (relative: string): Buffer => readFileSync(join(REPOSITORY_ROOT, 'public', relative));
 
 describe('the committed asset files', () => {
   it('are what the asset script makes', () => {
-    paths.backgrounds.forEach((path, index) => {
-      expect(Buffer.compare(committed(path), backgroundPicture(index, paths.backgrounds.length)), path).toBe(0);
-    });
     for (const track of paths.tracks) expect(Buffer.compare(committed(track.path), assetTrack(track.title, track.artist))).toBe(0);
     expect(Buffer.compare(committed('packages/audio_utilities/assets/music-icon.png'), musicIcon())).toBe(0);
     expect(committed('assets/error_page.html').toString('utf8')).toContain('could not be loaded');

@@ -1,39 +1,15 @@
-// Writes the app's asset files into public/: the background pictures, the asset track with its
-// embedded picture, the default music icon and the web view's error page.
+// Writes the app's asset files into public/: the asset track with its embedded picture, the
+// default music icon and the web view's error page. The background pictures are drawn by
+// make-pictures.ts.
 // Run: npx tsx tools/assets/make-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { REPOSITORY_ROOT, assetPaths, loadManifest } from '../generate-definition/manifest.ts';
 import { id3v2Tag } from './id3-tag.ts';
-import { encodeJpeg, type Rgb } from './jpeg-encoder.ts';
 import { encodePng } from './png-encoder.ts';
 import { encodeMp3, hashText, synthesizeTune } from './tone.ts';
 
 const PUBLIC = join(REPOSITORY_ROOT, 'public');
-
-function hsl(hue: number, saturation: number, lightness: number): Rgb {
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const f = (n: number): number => {
-    const k = (n + hue / 30) % 12;
-    return 255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-export const BACKGROUND_SIZE = { width: 360, height: 240 } as const;
-
-/** The colour of background picture `index` at a point: a diagonal gradient of the picture's own hue. */
-export function backgroundColorAt(index: number, count: number, x: number, y: number): Rgb {
-  const hue = (index * 360) / count;
-  const from = hsl(hue, 0.6, 0.3);
-  const to = hsl((hue + 40) % 360, 0.7, 0.6);
-  const t = (x / BACKGROUND_SIZE.width + y / BACKGROUND_SIZE.height) / 2;
-  return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t, from[2] + (to[2] - from[2]) * t];
-}
-
-export function backgroundPicture(index: number, count: number): Uint8Array {
-  return encodeJpeg(BACKGROUND_SIZE.width, BACKGROUND_SIZE.height, (x, y) => backgroundColorAt(index, count, x, y));
-}
 
 /** A music note: a round head, a stem and a flag, grey on transparent. */
 export function musicIcon(size = 128): Buffer {
@@ -90,7 +66,6 @@ function write(relative: string, bytes: Uint8Array | string): void {
 
 if (process.argv[1]?.endsWith('make-assets.ts')) {
   const paths = assetPaths(loadManifest());
-  paths.backgrounds.forEach((path, index) => write(path, backgroundPicture(index, paths.backgrounds.length)));
   for (const track of paths.tracks) write(track.path, assetTrack(track.title, track.artist));
   write('packages/audio_utilities/assets/music-icon.png', musicIcon());
   write('assets/error_page.html', ERROR_PAGE);

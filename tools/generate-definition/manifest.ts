@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MOTIF_SHAPES, type Motif } from '../assets/motifs.ts';
 
 export interface ManifestTrack {
   readonly title: string;
@@ -15,6 +16,8 @@ export interface ManifestCollection {
   /** The collection's word in its tracks' content-host paths (network collections). */
   readonly word?: string;
   readonly backgroundFile: string;
+  /** What the collection's background picture is decorated with. */
+  readonly motif: Motif;
   readonly tracks: readonly ManifestTrack[];
   readonly searchTags?: readonly string[];
   readonly showPlayerIcon?: boolean;
@@ -32,8 +35,8 @@ export interface ContentManifest {
   readonly email: string;
   readonly uploadUrl: string;
   readonly contentWord: string;
-  readonly mainDashboard: { readonly backgroundPath: string; readonly ownButtonKey: string };
-  readonly homeDashboard: { readonly backgroundPath: string };
+  readonly mainDashboard: { readonly backgroundPath: string; readonly ownButtonKey: string; readonly motif: Motif };
+  readonly homeDashboard: { readonly backgroundPath: string; readonly motif: Motif };
   readonly titleGroups: readonly { readonly key: string; readonly title: string; readonly beforeCollection: number }[];
   readonly collections: readonly ManifestCollection[];
 }
@@ -45,6 +48,14 @@ export const REPOSITORY_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..
 
 export function loadManifest(path: string = MANIFEST_PATH): ContentManifest {
   const manifest = JSON.parse(readFileSync(path, 'utf8')) as ContentManifest;
+  const motifs = [manifest.mainDashboard.motif, manifest.homeDashboard.motif, ...manifest.collections.map((c) => c.motif)];
+  const motifNames = motifs.map((motif) => `${motif.shape} ${motif.layout}`);
+  for (const [index, motif] of motifs.entries()) {
+    if (!(MOTIF_SHAPES as readonly string[]).includes(motif.shape) || !['emblem', 'scatter'].includes(motif.layout)) {
+      throw new Error(`unknown motif "${motifNames[index] ?? ''}"`);
+    }
+    if (motifNames.indexOf(motifNames[index] ?? '') !== index) throw new Error(`motif "${motifNames[index] ?? ''}" is used twice`);
+  }
   for (const collection of manifest.collections) {
     if (collection.source === 'network' && (collection.word === undefined || !/^[a-z0-9-]+$/.test(collection.word))) {
       throw new Error(`${collection.route}: a network collection needs a path word of a-z, 0-9 and "-"`);
