@@ -27,8 +27,12 @@ describe('the background pictures', () => {
     }
   });
 
-  it("show each collection's title, the product's name on the main dashboard's, and no text on the home dashboard's", () => {
-    expect(pictures.map((p) => p.title)).toEqual([...manifest.collections.map((c) => c.title), manifest.productName, undefined]);
+  it("show each network collection's title, the product's name on the main dashboard's, and no text where the tile or page draws its own", () => {
+    expect(pictures.map((p) => p.title)).toEqual([
+      ...manifest.collections.map((c) => (c.source === 'network' ? c.title : undefined)),
+      manifest.productName,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -36,7 +36,14 @@ export function backgroundPictures(manifest: ContentManifest): BackgroundPicture
   const hueAt = (index: number): number => (index * 360) / paths.length;
   const at = (index: number): string => paths[index] ?? '';
   const collections = manifest.collections.map(
-    (collection, index): BackgroundPicture => ({ path: at(index), ...COLLECTION_PICTURE_SIZE, hue: hueAt(index), title: collection.title, motif: collection.motif }),
+    (collection, index): BackgroundPicture => ({
+      path: at(index),
+      ...COLLECTION_PICTURE_SIZE,
+      hue: hueAt(index),
+      // The asset collection's tile draws its title itself, in black.
+      title: collection.source === 'assets' ? undefined : collection.title,
+      motif: collection.motif,
+    }),
   );
   const main = manifest.collections.length;
   return [
