@@ -9,6 +9,8 @@ describe('maskQueryFieldsInText', () => {
     ['http://h/?a=k&_s=x%2Fy#frag', 'http://h/?a=***&_s=***#frag'],
     ['GET http://h/?a=k failed; retry http://h/?_s=z', 'GET http://h/?a=*** failed; retry http://h/?_s=***'],
     ['"http://h/?a=k"', '"http://h/?a=***"'],
+    // A query on its own, as a request's query string.
+    ['a=k&_v=3', 'a=***&_v=3'],
     // Other fields that only end in a secret name stay.
     ['http://h/?ba=1&xa=2&s=3&a_=4', 'http://h/?ba=1&xa=2&s=3&a_=4'],
     ['no address here', 'no address here'],

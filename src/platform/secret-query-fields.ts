@@ -6,7 +6,7 @@ function escapeForPattern(text: string): string {
 }
 
 function fieldPattern(names: readonly string[]): RegExp {
-  return new RegExp(`([?&](?:${names.map(escapeForPattern).join('|')})=)[^&#\\s"'<>]*`, 'g');
+  return new RegExp(`((?:^|[?&])(?:${names.map(escapeForPattern).join('|')})=)[^&#\\s"'<>]*`, 'g');
 }
 
 /** The text with the values of the named query fields masked in every address it contains. */
