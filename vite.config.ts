@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import content from './tools/generate-definition/content-manifest.json' with { type: 'json' };
+import { contentSecurityPolicyMeta } from './tools/build/content-security-policy.ts';
+import { hiddenSourceMaps } from './tools/build/hidden-source-maps.ts';
 import { webAppManifest } from './tools/pwa/web-app-manifest.ts';
 
 const manifest = webAppManifest();
@@ -10,6 +12,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // The web view's one page is the about page's upload page.
+    contentSecurityPolicyMeta([content.uploadUrl]),
     {
       name: 'theme-color-and-start-pictures',
       // The dashboards' background pictures are the largest paint of the first screen: fetched
@@ -35,11 +39,12 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    hiddenSourceMaps(),
   ],
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    sourcemap: 'hidden',
     target: 'es2022',
   },
   worker: { format: 'es' },

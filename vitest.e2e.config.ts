@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
+    // A content-security-policy violation in any page fails the journey.
+    setupFiles: ['e2e/support/fail-on-policy-violations.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openApp, standInJson, type AppSession } from './support/browser';
 
@@ -6,6 +7,7 @@ interface Envelope {
 }
 
 interface SentEvent {
+  readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: { readonly url?: string } }[];
   readonly release?: string;
   readonly tags?: Record<string, string>;
   readonly user?: { readonly id?: string };
@@ -29,6 +31,8 @@ async function waitForEvent(text: string): Promise<SentEvent> {
   }
   throw new Error(`no crash report mentioning "${text}" arrived`);
 }
+
+const apiKey = loadEnv('production', process.cwd(), 'VITE_').VITE_ANALYTICS_API_KEY ?? '';
 
 describe('uncaught errors reach the crash-report service', () => {
   let session: AppSession;
@@ -56,5 +60,20 @@ describe('uncaught errors reach the crash-report service', () => {
       appVersion: '1.5',
       versionCode: '1030',
     });
+  });
+
+  it('carries the ping among its breadcrumbs with the analytics key masked', async () => {
+    const { page } = session;
+    // The resource entry is written once the ping's body has arrived, after its fetch has resolved.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v3/ping/'))), { timeout: 20_000 })
+      .toBe(true);
+    await page.evaluate(`setTimeout(() => { throw new Error('after-the-ping'); }, 0)`);
+    const event = await waitForEvent('after-the-ping');
+    const pings = (event.breadcrumbs ?? []).filter((crumb) => crumb.data?.url?.includes('/v3/ping/') === true);
+    expect(pings.length).toBeGreaterThan(0);
+    expect(pings.map((crumb) => crumb.data?.url)).toEqual(pings.map(() => expect.stringMatching(/\?_v=3&a=\*\*\*&l=\d&f=\d&_cb=\d+$/) as unknown));
+    const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
+    expect(JSON.stringify(envelopes)).not.toContain(apiKey);
   });
 });

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { watchPolicyViolations } from './policy-violations';
 
 const FLAGS = [
   '--disable-gpu',
@@ -20,10 +21,18 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** The journeys' browser: every context it makes records policy violations. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys through npm test');
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicyViolations(context);
+    return context;
+  };
+  return browser;
 }
 
 /** Opens the app at a route (a hash such as "#/about", or "" for the home route). */

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { sourceMapDir } from '../../tools/build/hidden-source-maps.ts';
 import { buildAgainstHosts } from '../../tools/dev-hosts/build-against-hosts.ts';
 import { startDevHosts, type DevHosts } from '../../tools/dev-hosts/hosts.ts';
 
@@ -32,6 +33,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('ingestOrigin', hosts.ingestOrigin);
   return async () => {
     await hosts?.close();
-    if (outDir !== undefined) await rm(outDir, { recursive: true, force: true });
+    if (outDir !== undefined) {
+      await rm(outDir, { recursive: true, force: true });
+      await rm(sourceMapDir(outDir), { recursive: true, force: true });
+    }
   };
 }

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { maskQueryFields } from './secret-query-fields';
 
 /** The part of a crash-report event that the app's hooks look at or change. */
 export interface CrashReportEvent {
@@ -14,6 +15,8 @@ export interface CrashReportOptions {
   sampleRate: number;
   /** Called before each event is sent; `hint` is the text passed to `captureError`, if any. */
   beforeSend: (event: CrashReportEvent, hint: unknown) => CrashReportEvent | null;
+  /** Query fields whose values are masked in every address of a report (breadcrumbs, request, messages). */
+  secretQueryFields: readonly string[];
 }
 
 export interface CrashReportScope {
@@ -25,8 +28,10 @@ export interface CrashReportClient {
   /** Starts the client with the options the callback fills in, then runs the app runner. */
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void>;
   configureScope(configure: (scope: CrashReportScope) => void): void;
-  /** Sends an error; `hint` reaches the before-send hook. */
-  captureError(error: unknown, stack?: string, hint?: string): Promise<void>;
+  /** Hands an error to the client, which sends it in its own time; `hint` reaches the before-send hook. */
+  captureError(error: unknown, stack?: string, hint?: string): void;
+  /** Resolves once what was captured so far has been sent, or after a time limit. */
+  flush(): Promise<void>;
   addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
 }
 
@@ -35,7 +40,10 @@ const DEFAULTS: CrashReportOptions = {
   release: '',
   sampleRate: 1,
   beforeSend: (event) => event,
+  secretQueryFields: [],
 };
+
+const FLUSH_TIMEOUT_MS = 2000;
 
 /** The crash-report client over the Sentry browser SDK. */
 export const sentryCrashReportClient: CrashReportClient = {
@@ -63,7 +71,7 @@ export const sentryCrashReportClient: CrashReportClient = {
       ],
       beforeSend: (event, hint) => {
         const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
-        return tagged === null ? null : (tagged as unknown as Sentry.ErrorEvent);
+        return tagged === null ? null : maskQueryFields(tagged as unknown as Sentry.ErrorEvent, options.secretQueryFields);
       },
     });
     Sentry.getCurrentScope().setClient(client);
@@ -79,10 +87,13 @@ export const sentryCrashReportClient: CrashReportClient = {
     });
   },
 
-  async captureError(error, stack, hint) {
+  captureError(error, stack, hint) {
     const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
     Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-    await Sentry.flush(2000);
+  },
+
+  async flush() {
+    await Sentry.flush(FLUSH_TIMEOUT_MS);
   },
 
   addNavigationBreadcrumb(from, to) {

@@ -11,8 +11,8 @@ import { randomIntInRange } from './random-int-in-range';
 
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
-/** Query fields that never reach the console in the clear. */
-const SECRET_FIELDS = ['a', '_s'];
+/** Query fields (the key and the signature) that never reach the console or a crash report in the clear. */
+export const SECRET_FIELDS: readonly string[] = ['a', '_s'];
 
 function nowMsText(): string {
   return String(Math.trunc(Date.now()));

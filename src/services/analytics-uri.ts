@@ -1,3 +1,5 @@
+import { maskQueryFieldsInText } from '../platform/secret-query-fields';
+
 export type QueryPairs = readonly (readonly [string, string])[];
 
 function hex(character: string): string {
@@ -9,27 +11,16 @@ export function encodeQueryComponent(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, hex).replace(/%20/g, '+');
 }
 
-const MASK = '***';
-
-function queryText(query: QueryPairs, secretNames: readonly string[]): string {
-  return query
-    .map(([name, value]) => `${encodeQueryComponent(name)}=${secretNames.includes(name) ? MASK : encodeQueryComponent(value)}`)
-    .join('&');
-}
-
-function uri(origin: string, path: string, query: string): string {
-  return `${new URL(origin).origin}${path}${query === '' ? '' : `?${query}`}`;
-}
-
 /**
  * The request address: the scheme, host and port of `origin` (a URL; only its origin is used),
  * then `path` and the query pairs in the order given.
  */
 export function buildAnalyticsUri(origin: string, path: string, query: QueryPairs): string {
-  return uri(origin, path, queryText(query, []));
+  const text = query.map(([name, value]) => `${encodeQueryComponent(name)}=${encodeQueryComponent(value)}`).join('&');
+  return `${new URL(origin).origin}${path}${text === '' ? '' : `?${text}`}`;
 }
 
 /** The same address for the console, with the values of the named query fields masked. */
 export function maskedAnalyticsUri(origin: string, path: string, query: QueryPairs, secretNames: readonly string[]): string {
-  return uri(origin, path, queryText(query, secretNames));
+  return maskQueryFieldsInText(buildAnalyticsUri(origin, path, query), secretNames);
 }

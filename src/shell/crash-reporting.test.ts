@@ -10,12 +10,13 @@ describe('crash-report options', () => {
     expect(crashReportRelease(config)).toBe('com.quenlorvik.tones+1.5+1030@2.47.8');
   });
 
-  it('keeps one error event in ten by default and hooks the activity tag', () => {
-    const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (e) => e };
+  it('keeps one error event in ten by default, hooks the activity tag and masks the key and signature', () => {
+    const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (e) => e, secretQueryFields: [] };
     configureCrashReportOptions(options, config, 0.1);
     expect(options.sampleRate).toBe(0.1);
     expect(options.dsn).toBe(config.crashReport.dsn);
     expect(options.beforeSend).toBe(addActivityTag);
+    expect(options.secretQueryFields).toEqual(['a', '_s']);
   });
 
   it('sets the user and the four tags in order', () => {

@@ -5,6 +5,7 @@ import {
   type CrashReportOptions,
   type CrashReportScope,
 } from '../platform/crash-report-client';
+import { SECRET_FIELDS } from '../services/analytics-server-client';
 import { settings } from '../settings';
 
 export function crashReportRelease(config: AppConfig): string {
@@ -20,6 +21,7 @@ export function configureCrashReportOptions(
   options.release = crashReportRelease(config);
   options.beforeSend = addActivityTag;
   options.sampleRate = sampleRate;
+  options.secretQueryFields = SECRET_FIELDS;
 }
 
 /** Before-send hook: a text hint becomes the event's "activity" tag. */
@@ -40,5 +42,5 @@ export function configureCrashReportScope(scope: CrashReportScope, config: AppCo
 
 /** The guarded run's error handler: every uncaught error ends here. */
 export function reportZoneError(error: unknown, stack?: string): void {
-  void crashReportClient().captureError(error, stack);
+  crashReportClient().captureError(error, stack);
 }

@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { APP_FRAME_ANCESTORS, ASSET_FRAME_ANCESTORS } from '../build/content-security-policy.ts';
 import { parseRequestUrl, sendText } from './http-util.ts';
 
 const TYPES: Readonly<Record<string, string>> = {
@@ -69,7 +70,9 @@ export function createStaticApp(rootDir: string, options: StaticAppOptions = {})
     const extension = extname(target).toLowerCase();
     const type = TYPES[extension] ?? 'application/octet-stream';
     const noCache = target.endsWith('index.html') || target.endsWith('sw.js');
-    const headers = { 'Content-Type': type, 'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600' };
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600' };
+    // What a page's own policy cannot say: who may frame it.
+    if (extension === '.html') headers['Content-Security-Policy'] = target.endsWith('index.html') ? APP_FRAME_ANCESTORS : ASSET_FRAME_ANCESTORS;
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (options.gzip === true && acceptsGzip && COMPRESSIBLE.has(extension)) {
       const body = await gzippedBody(target);

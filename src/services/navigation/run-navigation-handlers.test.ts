@@ -37,10 +37,14 @@ beforeEach(() => {
     log.push(`event ${name} ${JSON.stringify(parameters)}`);
     return Promise.resolve('eventRecorded');
   });
-  const client: Pick<CrashReportClient, 'captureError'> = {
+  const client: Pick<CrashReportClient, 'captureError' | 'flush'> = {
     captureError: (error, _stack, hint) => {
       reports.push({ error, hint });
-      return Promise.resolve();
+      log.push('report captured');
+    },
+    flush: async () => {
+      await Promise.resolve();
+      log.push('reports sent');
     },
   };
   restoreClient = setCrashReportClient(client as CrashReportClient);
@@ -112,7 +116,8 @@ describe('navigateThroughHandlers', () => {
       ),
     );
     expect(reports).toEqual([{ error: failure, hint: `Error when navigating to AudioPlayerActivityConfig ${audio.route}` }]);
-    expect(log.at(-1)).toBe(`push ${audio.route}`);
+    // The report is sent before the navigation goes on.
+    expect(log.slice(1)).toEqual(['report captured', 'reports sent', eventLine, `a after ${audio.route}`, `push ${audio.route}`]);
   });
 
   it('fails the walk when a handler joins during it, and still pushes once', async () => {

@@ -60,7 +60,9 @@ export async function runNavigationHandlers(
   } catch (error) {
     // A navigation is never lost to a failing handler.
     const stack = error instanceof Error ? error.stack : undefined;
-    await crashReportClient().captureError(error, stack, NAVIGATION_ERROR_HINT + describeNavigationTarget(target));
+    const client = crashReportClient();
+    client.captureError(error, stack, NAVIGATION_ERROR_HINT + describeNavigationTarget(target));
+    await client.flush();
     await complete();
   }
 }
