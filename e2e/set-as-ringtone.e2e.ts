@@ -42,18 +42,27 @@ describe('"Set as..." on the player page', () => {
     await browser?.close();
   });
 
-  /** Opens the collection without playing it and picks `row` in the track list; its file answers late. */
-  async function showRow(row: number): Promise<SetAsSession> {
+  /**
+   * Opens the collection without playing it and picks `row` in the track list. Its file answers
+   * late, or (`kept`) at once from the worker's cache, as a track played before does.
+   */
+  async function showRow(row: number, file: 'late' | 'kept'): Promise<SetAsSession> {
     const path = trackPath(FIRST_TRACK + row);
-    await setFault(path, { delayMs: FETCH_DELAY_MS });
-    faulted.push(path);
+    const url = trackUrl(FIRST_TRACK + row);
+    if (file === 'late') {
+      await setFault(path, { delayMs: FETCH_DELAY_MS });
+      faulted.push(path);
+    }
     session = await openApp(`#${COLLECTION.route}`, browser);
     const { page } = session;
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    if (file === 'kept') {
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.evaluate(async (track) => void (await (await fetch(track)).arrayBuffer()), url);
+    }
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
     const fetches: string[] = [];
-    const url = trackUrl(FIRST_TRACK + row);
     page.on('request', (request) => {
       if (request.url() === url) fetches.push(url);
     });
@@ -80,7 +89,7 @@ describe('"Set as..." on the player page', () => {
   }
 
   it('saves the track whose title shows, and keeps the page when the menu is dismissed during the fetch', async () => {
-    const shown = await showRow(3);
+    const shown = await showRow(3, 'late');
     const { page, player } = shown;
     await player.getByRole('button', { name: 'Set as...' }).click();
     await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
@@ -93,8 +102,11 @@ describe('"Set as..." on the player page', () => {
     await expectOneOutcome(shown, 'Alarm set', 3);
   });
 
-  it('runs one set for a double tap on an entry and then closes only the menu', async () => {
-    const shown = await showRow(6);
+  it.each([
+    ['while the file is fetched', 6, 'late'],
+    ['on a file that comes at once', 8, 'kept'],
+  ] as const)('runs one set for a double tap on an entry %s, and then closes only the menu', async (_case, row, file) => {
+    const shown = await showRow(row, file);
     const { page, player } = shown;
     await player.getByRole('button', { name: 'Set as...' }).tap();
     const entry = page.getByRole('menuitem', { name: 'Set as ringtone' });
@@ -104,8 +116,7 @@ describe('"Set as..." on the player page', () => {
     if (box === null) throw new Error('no menu entry');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await working(page).waitFor();
-    await expectOneOutcome(shown, 'Ringtone set', 6);
+    await expectOneOutcome(shown, 'Ringtone set', row);
     expect(await page.getByRole('menu').count()).toBe(0);
   });
 });

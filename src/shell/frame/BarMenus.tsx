@@ -49,7 +49,13 @@ export function ActionItemsMenu({ label, anchor, open, onClose, action }: BarMen
   return (
     <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': label } }}>
       {action.menuItems.map((item, index) => (
-        <MenuItem key={index} onClick={() => void item.perform?.(actionContext(navigator, onClose))}>
+        <MenuItem
+          key={index}
+          // A tap on a closing menu's item (a double tap) chooses nothing.
+          onClick={() => {
+            if (open) void item.perform?.(actionContext(navigator, onClose));
+          }}
+        >
           <ListItemIcon>
             <IconGlyph icon={item.icon} />
           </ListItemIcon>
