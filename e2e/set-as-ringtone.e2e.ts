@@ -1,6 +1,5 @@
-import type { Download, Locator, Page } from 'playwright-core';
+import type { Browser, Download, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
 import { clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { HOME_ROUTE, collectionAt, expectShown, goBackTo } from './support/journey';
