@@ -4,7 +4,7 @@ import type { IconDatum } from './icon';
 /** What an action may do where it is shown: the page's navigator. */
 export interface ActionContext {
   pushNamed(route: string): void;
-  /** Closes the top route (an open menu, else the page). */
+  /** Closes where the action was chosen: its menu's own route; for an entry in the bar, the top route. */
   pop(): void;
 }
 

@@ -1,12 +1,13 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { changedIn, usePlayerState } from '../page/player-scope';
+import { shownTrack } from '../shown-track';
 
 const rebuildWhen = changedIn('currentItem', 'selectedItem', 'isActive');
 
 export function TrackTitleText() {
   const state = usePlayerState(rebuildWhen);
-  const item = state.isActive ? state.currentItem : state.selectedItem;
+  const item = shownTrack(state);
   return (
     <Stack spacing="5px" sx={{ alignItems: 'center', textAlign: 'center', px: 2 }}>
       <Typography variant="h6" component="p" dir="auto" data-testid="track-title">

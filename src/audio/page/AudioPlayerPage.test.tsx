@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeRingtoneChannel } from '../../platform/channels/fake-ringtone-channel';
@@ -93,6 +93,33 @@ describe('AudioPlayerPage', () => {
     await userEvent.click(appBar().getByRole('button', { name: 'Set as alarm' }));
     expect(await screen.findByText('Alarm set')).toBeDefined();
     expect(channel.setCalls.map((call) => [call.method, call.args.path])).toEqual([['setAlarm', 'https://host/t/0.mp3']]);
+    expect(pops.count).toBe(1);
+  });
+
+  it('sets the track whose title shows while another page owns playback', async () => {
+    const { holder } = renderPage(3);
+    await screen.findByTestId('track-title');
+    // What a tap on the third row of the track list does on this page.
+    act(() => holder().selectTrack(2));
+    await waitFor(() => expect(screen.getByTestId('track-title').textContent).toBe('Track 2'));
+    await userEvent.click(appBar().getByRole('button', { name: 'Set as ringtone' }));
+    expect(await screen.findByText('Ringtone set')).toBeDefined();
+    expect(channel.setCalls.map((call) => call.args.path)).toEqual(['https://host/t/2.mp3']);
+  });
+
+  it('shows that it is working while a sound is set, and a second tap meanwhile does nothing', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    channel.answer = new Promise((resolve) => (answer = resolve));
+    const { pops } = renderPage(2);
+    await screen.findByTestId('track-title');
+    const entry = appBar().getByRole('button', { name: 'Set as ringtone' });
+    await userEvent.click(entry);
+    await userEvent.click(entry);
+    expect(await screen.findByRole('progressbar', { name: 'Setting the sound' })).toBeDefined();
+    act(() => answer(true));
+    expect(await screen.findByText('Ringtone set')).toBeDefined();
+    expect(screen.queryByRole('progressbar', { name: 'Setting the sound' })).toBeNull();
+    expect(channel.setCalls).toHaveLength(1);
     expect(pops.count).toBe(1);
   });
 

@@ -9,7 +9,8 @@ import type { AudioPlayerState } from '../player-state';
 import type { PlayerStatusHolder } from '../player-status';
 import { buildRingtoneMenuItems } from '../ringtone/ringtone-menu';
 import type { RingtoneKind } from '../ringtone/ringtone-kind';
-import { setAsRingtone } from '../ringtone/set-as-ringtone';
+import { RingtoneSetHolder } from '../ringtone/ringtone-set-holder';
+import { SettingSoundIndicator } from '../ringtone/SettingSoundIndicator';
 import { AudioPlayerBody } from './AudioPlayerBody';
 import { PageSnackBar, useSnackBar } from './PageSnackBar';
 import { PLAYER_VIEW, PlayerStateScope } from './player-scope';
@@ -60,19 +61,24 @@ function PageContent({
     listenWhen,
   );
 
+  // Nothing to release: the holder only tells whether a set runs.
+  const [ringtoneSets] = useState(() => new RingtoneSetHolder());
   const chooseRingtone = useCallback(
     (kind: RingtoneKind, context: ActionContext) =>
-      setAsRingtone({ state: () => holder.state, showSnackBar: (text) => snackBar.show({ text }), pop: () => context.pop() }, kind),
-    [holder, snackBar],
+      ringtoneSets.setAsRingtone({ state: () => holder.state, showSnackBar: (text) => snackBar.show({ text }), pop: () => context.pop() }, kind),
+    [holder, snackBar, ringtoneSets],
   );
   const actions = tracksLoaded
     ? [...buildRingtoneMenuItems(config.notificationEnabled, config.alarmEnabled, chooseRingtone), ...config.appBarActions]
     : config.appBarActions;
 
   return (
-    <Frame config={copyAudioPlayerConfigWithActions(config, actions)}>
-      <PlayerBodyConsumer holder={holder} config={config} controller={controller} />
-    </Frame>
+    <>
+      <Frame config={copyAudioPlayerConfigWithActions(config, actions)}>
+        <PlayerBodyConsumer holder={holder} config={config} controller={controller} />
+      </Frame>
+      <SettingSoundIndicator sets={ringtoneSets} />
+    </>
   );
 }
 

@@ -4,9 +4,10 @@ import { PlatformException } from '../../platform/channels/method-channel';
 import { mediaItem } from '../../platform/audio-service/media-item';
 import { setDeveloperLogSink } from '../../platform/developer-log';
 import { setPermissions } from '../../platform/permissions';
-import { AudioPlayerState } from '../player-state';
+import { AudioPlayerState, type AudioPlayerStateChanges } from '../player-state';
 import type { RingtoneKind } from './ringtone-kind';
 import { buildRingtoneMenuItems } from './ringtone-menu';
+import { RingtoneSetHolder } from './ringtone-set-holder';
 import { setAsRingtone, type RingtoneContext } from './set-as-ringtone';
 
 const ASSET = mediaItem({ id: 'asset:///downloaded_assets/audioplayer_1/file_1.mp3', title: 'Asset tone' });
@@ -37,10 +38,12 @@ afterEach(() => {
   while (restores.length > 0) restores.pop()?.();
 });
 
-function context(currentIndex = 0) {
+/** A page that does not own playback and shows track `selected`, or the state `changes` make. */
+function context(selected = 0, changes: AudioPlayerStateChanges = {}) {
   const shown: string[] = [];
   let pops = 0;
-  const state = AudioPlayerState.initial.copyWith({ loadedTracks: [ASSET, NETWORK], currentIndex });
+  const tracks = [ASSET, NETWORK];
+  const state = AudioPlayerState.initial.copyWith({ loadedTracks: tracks, selectedIndex: selected, selectedItem: tracks[selected], ...changes });
   const ctx: RingtoneContext = { state: () => state, showSnackBar: (text) => shown.push(text), pop: () => void pops++ };
   return { ctx, shown, pops: () => pops };
 }
@@ -66,7 +69,16 @@ describe('setAsRingtone', () => {
     expect(shown).toEqual([text]);
   });
 
-  it('takes the given index over the current one', async () => {
+  it.each<[string, AudioPlayerStateChanges, string]>([
+    ['the selected row while another page owns playback', { isActive: false, currentIndex: 0, currentItem: ASSET }, NETWORK.id],
+    ['the playing track while this page owns playback', { isActive: true, queue: [ASSET, NETWORK], currentIndex: 0, currentItem: ASSET }, 'downloaded_assets/audioplayer_1/file_1.mp3'],
+  ])('sets the track whose title the page shows: %s', async (_case, changes, path) => {
+    const { ctx } = context(1, changes);
+    await setAsRingtone(ctx, 'ringtone');
+    expect(channel.setCalls.map((call) => call.args.path)).toEqual([path]);
+  });
+
+  it('takes the given index over the shown track', async () => {
     const { ctx } = context(0);
     await setAsRingtone(ctx, 'ringtone', 1);
     expect(channel.setCalls[0]?.args.path).toBe('http://tones.example/a.mp3');
@@ -110,6 +122,35 @@ describe('setAsRingtone', () => {
     await setAsRingtone(context().ctx, 'ringtone');
     expect(permissionRequests).toEqual(requests);
     expect(channel.setCalls).toHaveLength(1);
+  });
+});
+
+describe('RingtoneSetHolder', () => {
+  it('runs one set at a time: a choice made while one runs does nothing', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    channel.answer = new Promise((resolve) => (answer = resolve));
+    const sets = new RingtoneSetHolder();
+    const { ctx, shown, pops } = context();
+    const first = sets.setAsRingtone(ctx, 'ringtone');
+    await sets.setAsRingtone(ctx, 'alarm');
+    expect(sets.state).toBe(true);
+    answer(true);
+    await first;
+    expect(channel.setCalls.map((call) => call.method)).toEqual(['setRingtone']);
+    expect(shown).toEqual(['Ringtone set']);
+    expect(pops()).toBe(1);
+    expect(sets.state).toBe(false);
+  });
+
+  it('takes the next choice after a set that failed', async () => {
+    channel.answer = new TypeError('bad');
+    const sets = new RingtoneSetHolder();
+    const { ctx, shown } = context();
+    await sets.setAsRingtone(ctx, 'ringtone');
+    channel.answer = true;
+    await sets.setAsRingtone(ctx, 'alarm');
+    expect(shown).toEqual(['Error. Something went wrong', 'Alarm set']);
+    expect(sets.state).toBe(false);
   });
 });
 

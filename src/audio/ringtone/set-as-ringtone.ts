@@ -1,6 +1,7 @@
 import { PlatformException } from '../../platform/channels/method-channel';
 import { logDeveloperMessage } from '../../platform/developer-log';
 import type { AudioPlayerState } from '../player-state';
+import { shownTrack } from '../shown-track';
 import { RINGTONE_LABELS, type RingtoneKind } from './ringtone-kind';
 import { platformSdkLevel, setSoundFromAsset, setSoundFromNetwork } from './ringtone-setter';
 import { requestStoragePermission } from './storage-permission';
@@ -9,7 +10,7 @@ import { requestStoragePermission } from './storage-permission';
 export interface RingtoneContext {
   readonly state: () => AudioPlayerState;
   showSnackBar(text: string): void;
-  /** Closes the open menu. */
+  /** Closes the menu the choice was made in (its own route, not whatever is on top). */
   pop(): void;
 }
 
@@ -27,8 +28,8 @@ function isNetworkLocation(id: string): boolean {
 }
 
 async function setTrack(context: RingtoneContext, kind: RingtoneKind, index: number | undefined): Promise<void> {
-  const { loadedTracks, currentIndex } = context.state();
-  const track = loadedTracks[index ?? currentIndex];
+  const state = context.state();
+  const track = index === undefined ? shownTrack(state) : state.loadedTracks[index];
   if (track === undefined) {
     showRingtoneError(context);
     return;
@@ -47,7 +48,7 @@ async function setTrack(context: RingtoneContext, kind: RingtoneKind, index: num
   }
 }
 
-/** Sets the track (the current one unless an index is given) as the kind's sound, then closes the menu. */
+/** Sets the track (the one the page shows, unless an index is given) as the kind's sound, then closes the menu. */
 export async function setAsRingtone(context: RingtoneContext, kind: RingtoneKind, index?: number): Promise<void> {
   try {
     await setTrack(context, kind, index);

@@ -10,8 +10,8 @@ export interface RecordedCall {
 export class FakeRingtoneChannel {
   readonly calls: RecordedCall[] = [];
   sdkLevel: number | null = 33;
-  /** What each set method answers: a truth value, or an error that the call throws. */
-  answer: boolean | Error = true;
+  /** What each set method answers: a truth value, an error that the call throws, or an answer still to come. */
+  answer: boolean | Error | Promise<boolean> = true;
   private readonly restore: () => void;
 
   constructor() {

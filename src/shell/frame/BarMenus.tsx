@@ -43,13 +43,19 @@ export function AboutMenu({ label, anchor, open, onClose }: BarMenuProps) {
   );
 }
 
-/** The items of an action: each closes the menu itself (through the context's pop). */
+/** The items of an action: each closes the menu through the context's pop, which closes this menu's own route only. */
 export function ActionItemsMenu({ label, anchor, open, onClose, action }: BarMenuProps & { readonly action: AppBarAction }) {
   const navigator = useNavigator();
   return (
     <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': label } }}>
       {action.menuItems.map((item, index) => (
-        <MenuItem key={index} onClick={() => void item.perform?.(actionContext(navigator))}>
+        <MenuItem
+          key={index}
+          // A tap on a closing menu's item (a double tap) chooses nothing.
+          onClick={() => {
+            if (open) void item.perform?.(actionContext(navigator, onClose));
+          }}
+        >
           <ListItemIcon>
             <IconGlyph icon={item.icon} />
           </ListItemIcon>

@@ -22,7 +22,7 @@ export function splitBarActions(actions: readonly BarAction[]): { icons: readonl
     : { icons: actions.slice(0, ICONS_BEFORE_OVERFLOW), overflow: actions.slice(ICONS_BEFORE_OVERFLOW) };
 }
 
-/** What an action's perform step may do: push a route or pop the top one. */
-export function actionContext(navigator: Navigator): ActionContext {
-  return { pushNamed: (route) => navigator.pushNamed(route), pop: () => void navigator.pop() };
+/** What an action's perform step may do: push a route, or close where it was chosen (by default the top route). */
+export function actionContext(navigator: Navigator, close: () => void = () => void navigator.pop()): ActionContext {
+  return { pushNamed: (route) => navigator.pushNamed(route), pop: close };
 }
