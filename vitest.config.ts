@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Component walks through the whole root take a few seconds on a busy machine.
+    testTimeout: 20_000,
   },
 });
