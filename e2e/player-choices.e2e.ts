@@ -18,14 +18,19 @@ const PLAYER_ERROR = 'An error has occurred while trying to set Audios Source...
 const LOADING_DELAY_MS = 4000;
 const MUSIC_ICON = 'packages/audio_utilities/assets/music-icon.png';
 
-// Notes every source the audio element starts to load and every snack bar that appears.
+// Notes every source given to the audio element and every snack bar that appears.
 const RECORD = `
   window.loads = [];
   window.snacks = [];
   window.mostSnacks = 0;
-  document.addEventListener('loadstart', (event) => {
-    if (event.target instanceof HTMLAudioElement && event.target.src !== '') window.loads.push(event.target.src);
-  }, true);
+  const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+    ...src,
+    set(value) {
+      if (this instanceof HTMLAudioElement && value) window.loads.push(String(value));
+      src.set.call(this, value);
+    },
+  });
   new MutationObserver(() => {
     const alerts = [...document.querySelectorAll('[role="alert"]')];
     window.mostSnacks = Math.max(window.mostSnacks, alerts.length);
@@ -126,18 +131,21 @@ describe('the player page keeps the user\'s choice', () => {
     const next = (times: number) => async (player: Locator) => {
       for (let i = 0; i < times; i++) await player.getByRole('button', { name: 'Next' }).click();
     };
-    it.each<[string, number, (player: Locator) => Promise<void>, number]>([
-      ['Next once', 0, next(1), 1],
-      ['Next twice', 0, next(2), 2],
-      ['Next five times', 0, next(5), 5],
-      ['a pick from the list', 0, (player) => pickFromList(player, 4), 4],
-      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), 2],
-    ])('%s', async (_name, start, choose, chosen) => {
+    it.each<[string, number, (player: Locator) => Promise<void>, number[]]>([
+      ['Next once', 0, next(1), [0, 1]],
+      ['Next twice', 0, next(2), [0, 1, 2]],
+      ['Next five times', 0, next(5), [0, 1, 2, 3, 4, 5]],
+      ['a pick from the list', 0, (player) => pickFromList(player, 4), [0, 4]],
+      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), [3, 2]],
+    ])('%s', async (_name, start, choose, loads) => {
+      const chosen = loads.at(-1) ?? start;
       const { page, player } = await openPlayer(SKIPPING);
       await fault(path(SKIPPING, start), { delayMs: LOADING_DELAY_MS });
       if (start !== 0) await pickFromList(player, start);
       const pressed = Date.now();
       await playButton(player).click();
+      // Repeat one holds the chosen tone: the playlist does not move on by itself.
+      await player.getByRole('button', { name: 'Repeat' }).click();
       await choose(player);
       // The choice was made while the start track still loaded.
       expect(Date.now() - pressed).toBeLessThan(LOADING_DELAY_MS);
@@ -145,9 +153,8 @@ describe('the player page keeps the user\'s choice', () => {
       await expect.poll(() => shownTitle(player)).toBe(title(SKIPPING, chosen));
       // Past the delayed answer: it must not take playback back.
       await expect.poll(() => Date.now() - pressed, { timeout: 10_000 }).toBeGreaterThan(LOADING_DELAY_MS + 500);
-      const offsets = await loadedOffsets(page, SKIPPING);
-      expect(offsets.indexOf(chosen)).toBeGreaterThan(0);
-      expect(offsets.slice(offsets.indexOf(chosen))).not.toContain(start);
+      expect(await loadedOffsets(page, SKIPPING)).toEqual(loads);
+      expect(await shownTitle(player)).toBe(title(SKIPPING, chosen));
       expect((await recorded(page)).snacks).toEqual([]);
       expect(pageErrors).toEqual([]);
     });
