@@ -52,6 +52,16 @@ describe('source set-up', () => {
     expect(handler.mediaItem.getValue()).toBe(handler.queue.getValue()[0]);
   });
 
+  it('keeps a failed start item that a retry then plays', async () => {
+    const player = new FakeAudioPlayer();
+    let attempts = 0;
+    player.failSetSource = () => ++attempts === 1;
+    const { handler, errors } = await started(3, 0, player);
+    expect(player.setSourceIndices).toEqual([0, 0]);
+    await handler.customAction('handleError', { error: errors[0] });
+    expect(handler.queue.getValue()).toHaveLength(3);
+  });
+
   it('offline, says that the track needs the network, stays on it paused and retries nothing', async () => {
     vi.stubGlobal('navigator', { onLine: false });
     try {

@@ -105,9 +105,10 @@ export class AppAudioHandler extends BaseAudioHandler {
         const reported = this.reportTrackError(this.initialIndex);
         // Without the network another start item would only take the user's choice away.
         if (!isOnline()) return;
-        if (await this.retryFromStart(children.length)) return;
-        // Nothing plays: there is no failed track to drop in favour of another.
-        if (reported !== undefined) this.reportedTrackErrors.set(reported, undefined);
+        const retried = await this.retryFromStart(children.length);
+        // Nothing to drop when nothing plays, or when a retry played the failed item after all.
+        if (reported !== undefined && (!retried || this.player.currentIndex === this.initialIndex)) this.reportedTrackErrors.set(reported, undefined);
+        if (retried) return;
         void this.player.pause();
         this.reportPlayerError();
       }
