@@ -75,7 +75,11 @@ export function AppRoot({ config, history = browserHistory, pages = activityPage
   useEffect(() => {
     if (pushSetUp.current) return;
     pushSetUp.current = true;
-    engagement.setUpPushHandling((target) => navigateThroughHandlers(target, scope.navigator), config);
+    engagement.setUpPushHandling((target) => {
+      // A page that arrives from a notification must not open below a menu left open.
+      scope.navigator.closeOverlays();
+      return navigateThroughHandlers(target, scope.navigator);
+    }, config);
   }, [config, engagement, scope.navigator]);
   return (
     <AppConfigScope.Provider value={config}>
