@@ -1,34 +1,6 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openApp, standInJson, type AppSession } from './support/browser';
-
-interface Envelope {
-  readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
-}
-
-interface SentEvent {
-  readonly release?: string;
-  readonly tags?: Record<string, string>;
-  readonly user?: { readonly id?: string };
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
-}
-
-async function eventsWith(text: string): Promise<SentEvent[]> {
-  const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((item) => item.type === 'event')
-    .map((item) => item.payload as SentEvent)
-    .filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
-}
-
-async function waitForEvent(text: string): Promise<SentEvent> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const [event] = await eventsWith(text);
-    if (event !== undefined) return event;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no crash report mentioning "${text}" arrived`);
-}
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/browser';
+import { waitForEvent } from './support/crash-events';
 
 describe('uncaught errors reach the crash-report service', () => {
   let session: AppSession;

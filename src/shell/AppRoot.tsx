@@ -19,6 +19,7 @@ import { NavigationTrackingObserver } from './observers/navigation-tracking-obse
 import { OrientationObserver } from './observers/orientation-observer';
 import { appEngagement, type RootEngagement } from './root-engagement';
 import { buildRouteTable } from './route-table';
+import { FailedPageView } from './widgets/FailedPageView';
 
 export const APP_LOCALE = 'en-US';
 
@@ -53,7 +54,7 @@ function MaterialApp({ config, navigator }: { readonly config: AppConfig; readon
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} failedPage={(retry) => <FailedPageView onRetry={retry} />} />
     </ThemeProvider>
   );
 }
