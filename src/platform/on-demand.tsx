@@ -7,7 +7,7 @@ interface LoadAttempt<P> {
 
 export interface OnDemandComponent<P> {
   /** Renders the loaded component; nothing while it loads; a failed load throws to the boundary above. */
-  readonly View: ComponentType<P>;
+  readonly View: (props: P) => ReactNode;
   /** Starts the load ahead of the first mount; a failure here is tried again by that mount. */
   readonly preload: () => void;
 }
