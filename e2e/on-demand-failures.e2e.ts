@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { waitForEvent } from './support/crash-events';
@@ -105,9 +105,18 @@ const CASES: readonly [string, FailureCase][] = [
   ],
 ];
 
-async function openAt(page: Page, from: string): Promise<void> {
+/** Opens the app and walks to `from`: the about page is opened by its address, the main dashboard from home. */
+async function openAt(page: Page, app: string, from: string): Promise<void> {
+  const opened = from === ABOUT_ROUTE ? ABOUT_ROUTE : HOME_ROUTE;
+  await page.goto(`${inject('appUrl')}${app}${opened === HOME_ROUTE ? '' : `#${opened}`}`);
+  await expectShown(page, opened);
   if (from === MAIN_ROUTE) await shownPage(page).locator(`button[data-route="${MAIN_ROUTE}"]`).click();
   await expectShown(page, from);
+}
+
+// No service worker: it would answer the modules from its precache.
+function contextWithoutServiceWorker(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
 }
 
 describe('a module loaded on demand that fails to load', () => {
@@ -122,8 +131,7 @@ describe('a module loaded on demand that fails to load', () => {
   });
 
   it.each(CASES)('%s: the failure stays inside it, is reported, and "Try again" loads it', async (_name, failureCase) => {
-    // No service worker: it would answer the module from its precache.
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const context = await contextWithoutServiceWorker(browser);
     try {
       await context.route(OWNER_PAGES, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Upload terms</h1>' }),
@@ -141,10 +149,7 @@ describe('a module loaded on demand that fails to load', () => {
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      const start = failureCase.from === ABOUT_ROUTE ? `#${ABOUT_ROUTE}` : '';
-      await page.goto(`${inject('appUrl')}${failureCase.app ?? ''}${start}`);
-      await expectShown(page, HOME_ROUTE === failureCase.from || failureCase.from === MAIN_ROUTE ? HOME_ROUTE : failureCase.from);
-      await openAt(page, failureCase.from);
+      await openAt(page, failureCase.app ?? '', failureCase.from);
 
       await failureCase.ask(page);
       await failureCase.failure(page).waitFor();
@@ -165,6 +170,26 @@ describe('a module loaded on demand that fails to load', () => {
       expect(requests.served).toBeGreaterThan(0);
       expect(await failureCase.failure(page).count()).toBe(0);
       expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the search: a matcher that fails to load shows the search error, and the next query searches again', async () => {
+    const context = await contextWithoutServiceWorker(browser);
+    try {
+      let blocked = true;
+      await context.route(/\/assets\/search-activities-[\w-]+\.js$/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+      const page = await context.newPage();
+      await openAt(page, '', HOME_ROUTE);
+      await openSearch(page);
+      const field = shownPage(page).getByRole('textbox', { name: 'Search activities' });
+      await field.fill('الترحيب');
+      const results = shownPage(page).getByRole('region', { name: 'Search results' });
+      await results.getByText('Error retrieving search data').waitFor();
+      blocked = false;
+      await field.fill('الترحي');
+      await results.getByRole('button', { name: 'نغمة الترحيب' }).waitFor();
     } finally {
       await context.close();
     }
