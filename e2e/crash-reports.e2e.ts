@@ -1,36 +1,7 @@
 import { loadEnv } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openApp, standInJson, type AppSession } from './support/browser';
-
-interface Envelope {
-  readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
-}
-
-interface SentEvent {
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: { readonly url?: string } }[];
-  readonly release?: string;
-  readonly tags?: Record<string, string>;
-  readonly user?: { readonly id?: string };
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
-}
-
-async function eventsWith(text: string): Promise<SentEvent[]> {
-  const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((item) => item.type === 'event')
-    .map((item) => item.payload as SentEvent)
-    .filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
-}
-
-async function waitForEvent(text: string): Promise<SentEvent> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const [event] = await eventsWith(text);
-    if (event !== undefined) return event;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no crash report mentioning "${text}" arrived`);
-}
+import { waitForEvent } from './support/crash-events';
 
 const apiKey = loadEnv('production', process.cwd(), 'VITE_').VITE_ANALYTICS_API_KEY ?? '';
 
@@ -73,7 +44,7 @@ describe('uncaught errors reach the crash-report service', () => {
     const pings = (event.breadcrumbs ?? []).filter((crumb) => crumb.data?.url?.includes('/v3/ping/') === true);
     expect(pings.length).toBeGreaterThan(0);
     expect(pings.map((crumb) => crumb.data?.url)).toEqual(pings.map(() => expect.stringMatching(/\?_v=3&a=\*\*\*&l=\d&f=\d&_cb=\d+$/) as unknown));
-    const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
+    const envelopes = await standInJson<unknown[]>(inject('ingestOrigin'), '/__test/envelopes');
     expect(JSON.stringify(envelopes)).not.toContain(apiKey);
   });
 });

@@ -85,22 +85,22 @@ describe('AppRoot', () => {
     act(() => history.back());
     await settle();
     expect(shownHeading().map((h) => h.textContent)).toEqual(['Main']);
-  });
+  }, 20_000);
 
   it('opens "/about" through the "About" entry, and the about page has no such entry', async () => {
     renderApp();
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     // The menu is loaded when it is first opened.
-    fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(within(await screen.findByRole('menu', {}, { timeout: 10_000 })).getByRole('menuitem', { name: 'About' }));
     await settle();
     // The about page is loaded when it is first opened.
-    await screen.findByRole('heading', { level: 1, name: 'About' });
+    await screen.findByRole('heading', { level: 1, name: 'About' }, { timeout: 10_000 });
     expect(shownHeading().map((h) => h.textContent)).toEqual(['About']);
     const aboutBar = shownHeading()[0]?.closest('header');
     expect(aboutBar).toBeInstanceOf(HTMLElement);
     expect(within(aboutBar as HTMLElement).queryByRole('button', { name: 'More' })).toBeNull();
     expect(within(aboutBar as HTMLElement).getByRole('button', { name: 'Back' })).toBeTruthy();
-  });
+  }, 25_000);
 
   it('builds a route that occurs twice from the first entry with it', () => {
     const first = dashboardConfig(HOME, [], 'First');

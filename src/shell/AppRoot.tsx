@@ -19,6 +19,7 @@ import { NavigationTrackingObserver } from './observers/navigation-tracking-obse
 import { OrientationObserver } from './observers/orientation-observer';
 import { appEngagement, type RootEngagement } from './root-engagement';
 import { buildRouteTable } from './route-table';
+import { FailedPageView } from './widgets/FailedPageView';
 
 export const APP_LOCALE = 'en-US';
 
@@ -53,7 +54,7 @@ function MaterialApp({ config, navigator }: { readonly config: AppConfig; readon
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} failedPage={(retry) => <FailedPageView onRetry={retry} />} />
     </ThemeProvider>
   );
 }
@@ -75,7 +76,11 @@ export function AppRoot({ config, history = browserHistory, pages = activityPage
   useEffect(() => {
     if (pushSetUp.current) return;
     pushSetUp.current = true;
-    engagement.setUpPushHandling((target) => navigateThroughHandlers(target, scope.navigator), config);
+    engagement.setUpPushHandling((target) => {
+      // A page that arrives from a notification must not open below a menu left open.
+      scope.navigator.closeOverlays();
+      return navigateThroughHandlers(target, scope.navigator);
+    }, config);
   }, [config, engagement, scope.navigator]);
   return (
     <AppConfigScope.Provider value={config}>

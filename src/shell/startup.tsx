@@ -10,7 +10,7 @@ import { startEngagementServices } from '../services/engagement-start';
 import type { AppStateHolder } from './app-state-holder';
 import { AppRoot } from './AppRoot';
 import { configureCrashReportOptions, configureCrashReportScope, reportZoneError } from './crash-reporting';
-import { runGuarded } from './guarded-zone';
+import { runGuarded, stackOf } from './guarded-zone';
 
 export interface StartupHooks {
   /** Where the root widget is rendered. */
@@ -50,7 +50,8 @@ export function attachRootWidget(config: AppConfig, appState: AppStateHolder, ho
     logDeveloperMessage('Firebase init(analytics) failed');
     logDeveloperMessage(String(error));
   });
-  const root = createRoot(hooks.container());
+  // A page or widget that failed stays inside its boundary; the failure still reaches the crash reports.
+  const root = createRoot(hooks.container(), { onCaughtError: (error) => reportZoneError(error, stackOf(error)) });
   // As a transition the first render yields to the browser every few milliseconds instead of
   // holding the main thread until the whole tree is built.
   startTransition(() =>

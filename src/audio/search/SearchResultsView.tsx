@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useHolderState } from '../../platform/state-hooks';
+import { SEARCH_ERROR_TEXT } from './SearchLoadFailure';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchStateScope } from './search-scopes';
 import type { SearchState } from './search-state';
@@ -32,7 +33,7 @@ function blurOutsideTiles(event: MouseEvent<HTMLElement>): void {
 
 /** The error, waiting, no-match cases; undefined when there are tiles to list. */
 function statusOf(state: SearchState): ReactNode | undefined {
-  if (state.stage === 'error') return <CentredText>Error retrieving search data</CentredText>;
+  if (state.stage === 'error') return <CentredText>{SEARCH_ERROR_TEXT}</CentredText>;
   if (state.results.length > 0) return undefined;
   if (state.loading) {
     return (

@@ -19,18 +19,23 @@ function Counter({ label }: { readonly label: string }) {
   );
 }
 
+function Broken(): never {
+  throw new Error('page could not be built');
+}
+
 function setUp() {
   const history = new MemoryHistory();
   const navigator = new Navigator({
     routes: new Map([
       ['/first', () => <Counter label="first" />],
       ['/second', () => <Counter label="second" />],
+      ['/broken', () => <Broken />],
     ]),
     initialRoute: '/first',
     observers: [],
     history,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} failedPage={(retry) => <button onClick={retry}>Try again</button>} />);
   return { history, navigator };
 }
 
@@ -58,5 +63,18 @@ describe('NavigatorView', () => {
     act(() => history.back());
     await settle();
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('keeps a page that fails to build inside it: the page below stays, and back leaves the failure', async () => {
+    const { history, navigator } = setUp();
+    fireEvent.click(screen.getByText('first 0'));
+    act(() => navigator.pushNamed('/broken'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    act(() => history.back());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByText('first 1').closest('div')?.hidden).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FailureBoundary } from '../failure-boundary';
 import type { Navigator } from './navigator';
 import type { NavRoute } from './navigator-route';
 
@@ -55,10 +56,14 @@ export function useOverlayRoute(name?: string): OverlayRoute {
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
+  /** Shown in place of a page that failed to load or build; `retry` builds it afresh. */
+  readonly failedPage?: (retry: () => void) => ReactNode;
 }
 
+const NO_FAILURE_VIEW = () => null;
+
 /** Shows the top page route; the page routes below stay mounted, hidden, and keep their state. */
-export function NavigatorView({ navigator }: NavigatorViewProps) {
+export function NavigatorView({ navigator, failedPage = NO_FAILURE_VIEW }: NavigatorViewProps) {
   const routes = useNavigatorRoutes(navigator);
   useEffect(() => navigator.attach(), [navigator]);
   const pages = routes.filter((route) => route.isPage);
@@ -70,7 +75,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
         return (
           <RouteContext.Provider key={route.id} value={{ route, current }}>
             <div hidden={!current} data-page-route={route.name}>
-              {navigator.builderFor(route)?.(route)}
+              <FailureBoundary fallback={failedPage}>{navigator.builderFor(route)?.(route)}</FailureBoundary>
             </div>
           </RouteContext.Provider>
         );

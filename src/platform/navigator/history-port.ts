@@ -99,6 +99,14 @@ export class MemoryHistory implements HistoryPort {
     this.go(1);
   }
 
+  /** A user typing `hash` into the address bar: a new entry without state, reported as browsers do. */
+  visit(hash: string): void {
+    this.push(null, hash);
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(null, hash);
+    });
+  }
+
   onPop(listener: (state: unknown, hash: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

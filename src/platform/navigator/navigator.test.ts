@@ -127,13 +127,75 @@ describe('Navigator', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('reopens from the address when it meets an entry it did not write', async () => {
+  it('reopens from the address when it meets an entry of another page load', async () => {
     const { navigator, history, stack } = setUp();
     navigator.pushNamed('/list');
-    history.push({ other: true }, '/about');
-    history.push({ other: true }, '/list');
+    history.push({ navigatorSession: 'earlier', depth: 3 }, '/about');
+    history.push({ navigatorSession: 'earlier', depth: 4 }, '/list');
     history.back();
     await settle();
     expect(stack()).toEqual([HOME, '/about']);
+  });
+
+  const inStep = (history: MemoryHistory) => ({ length: history.length, position: history.position, hash: history.hash });
+
+  it.each([
+    ['a page', false],
+    ['a page with a popup open', true],
+  ])('pushes the route of a typed address over %s; back and forward show the page the address names', async (_case, popup) => {
+    const { navigator, history, events, stack } = setUp();
+    navigator.pushNamed('/list');
+    if (popup) navigator.pushOverlay();
+    history.visit('/about');
+    await settle();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list', '/about']);
+    expect(inStep(history)).toEqual({ length: 3, position: 2, hash: '/about' });
+    if (popup) expect(events.slice(-2)).toEqual(['pop popup to /list', 'push /about over /list']);
+
+    history.back();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list']);
+    expect(history.hash).toBe('/list');
+    history.forward();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list', '/about']);
+    history.back();
+    await settle();
+    history.back();
+    await settle();
+    expect(stack()).toEqual([HOME]);
+  });
+
+  it.each([
+    ['/nowhere', HOME],
+    ['', ''],
+  ])('shows the initial route above the page for a typed address "%s", at the address "%s"', async (typed, shown) => {
+    const { navigator, history, stack } = setUp();
+    navigator.pushNamed('/list');
+    history.visit(typed);
+    await settle();
+    expect(stack()).toEqual([HOME, '/list', HOME]);
+    expect(history.hash).toBe(shown);
+    history.back();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list']);
+  });
+
+  it('closes the popups above the top page before a page is pushed from outside', async () => {
+    const { navigator, history, events, stack } = setUp();
+    navigator.pushNamed('/list');
+    navigator.pushOverlay();
+    navigator.pushOverlay();
+    navigator.closeOverlays();
+    navigator.pushNamed('/about');
+    await settle();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list', '/about']);
+    expect(events.slice(-3)).toEqual(['pop popup to popup', 'pop popup to /list', 'push /about over /list']);
+    expect(inStep(history)).toEqual({ length: 3, position: 2, hash: '/about' });
+    history.back();
+    await settle();
+    expect(stack()).toEqual([HOME, '/list']);
   });
 });

@@ -135,6 +135,12 @@ export class Navigator implements RouteNavigator {
     return true;
   }
 
+  /** Closes the popups, dialogs and drawer above the top page, as a page pushed from outside does. */
+  closeOverlays(): void {
+    const closed = this.popOverlayRoutes();
+    for (let step = 0; step < closed; step++) this.historyOperation({ kind: 'back' });
+  }
+
   /** Pops `route` when it is the top route (closing a popup that is already covered does nothing). */
   popIfTop(route: NavRoute): boolean {
     return this.topRoute?.id === route.id ? this.pop() : false;
@@ -168,6 +174,15 @@ export class Navigator implements RouteNavigator {
     this.changed();
     const below = this.topRoute;
     for (const observer of this.options.observers) observer.didPop?.(popped, below);
+  }
+
+  private popOverlayRoutes(): number {
+    let closed = 0;
+    while (this.stack.length > 1 && this.topRoute?.isPage === false) {
+      this.popRoute();
+      closed++;
+    }
+    return closed;
   }
 
   private tellPush(route: NavRoute, below: NavRoute | undefined): void {
@@ -212,6 +227,8 @@ export class Navigator implements RouteNavigator {
     }
     if (isEntryState(state) && state.navigatorSession === this.session) {
       this.followEntry(state);
+    } else if (state === null) {
+      this.openAddress(hash);
     } else {
       this.reopen(hash);
     }
@@ -230,7 +247,23 @@ export class Navigator implements RouteNavigator {
     }
   }
 
-  // An entry that this navigator did not write: an address typed by hand, or one of an earlier page load.
+  // A new entry without state: an address typed or a link followed. Its route is pushed over the top page.
+  private openAddress(hash: string): void {
+    const name = this.options.routes.has(hash) ? hash : this.options.initialRoute;
+    const closed = this.popOverlayRoutes();
+    this.pushRoute(this.newRoute(name, true));
+    const depth = this.stack.length - 1;
+    const entry = this.entryState(depth, name);
+    if (closed === 0) {
+      this.options.history.replace(entry, hash === '' ? undefined : name);
+      return;
+    }
+    // The closed popups' entries lie below the new one: step back over them and write the page in their place.
+    for (let step = 0; step <= closed; step++) this.historyOperation({ kind: 'back' });
+    this.writeHistory(() => this.options.history.push(entry, name));
+  }
+
+  // An entry of an earlier page load, or one that other code wrote.
   private reopen(hash: string): void {
     while (this.stack.length > 1) this.popRoute();
     const initial = this.options.initialRoute;

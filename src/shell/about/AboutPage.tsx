@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { copyAboutConfig, NO_ACTIONS, type AboutActivityConfig } from '../../definition/activity-config';
 import { WebPageConfig } from '../../definition/web-page';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { onDemand } from '../../platform/on-demand';
 import { useAppConfig } from '../app-providers';
 import { ActivityPage } from '../frame/ActivityPage';
 import { AboutBody } from './AboutBody';
 
-const WebViewPage = lazy(() => import('../web-view/WebViewPage'));
+const WebViewPage = onDemand(() => import('../web-view/WebViewPage'));
 
 /** The owner's terms page: a web view in a copy of the about frame with a back button. */
 export function termsWebPage(config: AboutActivityConfig): WebPageConfig {
@@ -23,11 +23,7 @@ export default function AboutPage({ config }: { readonly config: AboutActivityCo
   const navigator = useNavigator();
   const openTerms = () => {
     const page = termsWebPage(config);
-    navigator.pushPage(() => (
-      <Suspense fallback={null}>
-        <WebViewPage page={page} />
-      </Suspense>
-    ));
+    navigator.pushPage(() => <WebViewPage.View page={page} />);
   };
   return (
     <ActivityPage config={config}>

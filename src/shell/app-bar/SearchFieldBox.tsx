@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SearchLoadFailure } from '../../audio/search/SearchLoadFailure';
 import { SearchModeScope } from '../../audio/search/search-scopes';
+import { FailureBoundary } from '../../platform/failure-boundary';
+import { onDemand } from '../../platform/on-demand';
 import { useHolderListener, useHolderState } from '../../platform/state-hooks';
 import { SearchFieldReveal } from './SearchFieldReveal';
 
 // The field is loaded when the search is first opened; it takes the focus as it mounts.
-const SearchBar = lazy(() => import('../../audio/search/SearchBar').then((m) => ({ default: m.SearchBar })));
+const SearchBar = onDemand(async () => ({ default: (await import('../../audio/search/SearchBar')).SearchBar }));
 
 /** A route of its own for the open field, so that browser back closes the search and not the page. */
 export interface SearchBackRoute {
@@ -60,9 +63,9 @@ export function SearchFieldBox({ onQuery, height, backRoute }: SearchFieldBoxPro
           })}
         >
           {everOpened && (
-            <Suspense fallback={null}>
-              <SearchBar onQuery={onQuery} />
-            </Suspense>
+            <FailureBoundary fallback={(retry) => <SearchLoadFailure inline onRetry={retry} />}>
+              <SearchBar.View onQuery={onQuery} />
+            </FailureBoundary>
           )}
         </Box>
       </SearchFieldReveal>

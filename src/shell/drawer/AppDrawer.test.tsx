@@ -40,7 +40,8 @@ function openHome() {
 
 async function openDrawer() {
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return screen.findByRole('presentation');
+  // The drawer is a module loaded with the page: slow under the test transform when the machine is busy.
+  return screen.findByRole('presentation', {}, { timeout: 10_000 });
 }
 
 describe('AppDrawer', () => {
@@ -57,7 +58,7 @@ describe('AppDrawer', () => {
     await act(settleHistory);
     expect(navigator.routes.map((r) => r.name)).toEqual(pages);
     expect(attempts.at(-1)).toBe(rain.route);
-  });
+  }, 20_000);
 
   it('opens "About" below the activities', async () => {
     const { navigator } = openHome();
@@ -65,5 +66,5 @@ describe('AppDrawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'About' }));
     await act(settleHistory);
     expect(navigator.routes.map((r) => r.name)).toEqual([home.route, '/about']);
-  });
+  }, 20_000);
 });

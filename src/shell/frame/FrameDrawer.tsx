@@ -1,17 +1,19 @@
-import { lazy, Suspense } from 'react';
 import type { OverlayRoute } from '../../platform/navigator/NavigatorView';
+import { FailureBoundary } from '../../platform/failure-boundary';
+import { onDemand } from '../../platform/on-demand';
 import { useAppConfig } from '../app-providers';
+import { FailedPopupView } from '../widgets/FailedPopupView';
 
 // Only pages whose navigation style asks for it have a drawer.
-const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
+const AppDrawer = onDemand(async () => ({ default: (await import('../drawer/AppDrawer')).AppDrawer }));
 
 /** The app's drawer on a page frame that has one. */
 export function FrameDrawer({ route }: { readonly route: OverlayRoute | undefined }) {
   const appConfig = useAppConfig();
   if (route === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <AppDrawer config={appConfig.drawer} route={route} />
-    </Suspense>
+    <FailureBoundary fallback={(retry) => <FailedPopupView open={route.open} onRetry={retry} />}>
+      <AppDrawer.View config={appConfig.drawer} route={route} />
+    </FailureBoundary>
   );
 }

@@ -1,19 +1,22 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { SearchLoadFailure } from '../../audio/search/SearchLoadFailure';
 import { SearchStateScope } from '../../audio/search/search-scopes';
 import { showsSearchResults } from '../../audio/search/search-state';
 import type { SearchStateHolder } from '../../audio/search/search-state-holder';
 import type { ActivityConfig } from '../../definition/activity-entry';
+import { FailureBoundary } from '../../platform/failure-boundary';
 import { useNavigator } from '../../platform/navigator/NavigatorView';
+import { onDemand } from '../../platform/on-demand';
 import { useHolderState } from '../../platform/state-hooks';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
 
 // The results views load with the first search, not with the page.
-const SearchResultsView = lazy(() => import('../../audio/search/SearchResultsView').then((m) => ({ default: m.SearchResultsView })));
-const HeaderSearchResultsView = lazy(() =>
-  import('../../audio/search/SearchResultsView').then((m) => ({ default: m.HeaderSearchResultsView })),
-);
+const SearchResultsView = onDemand(async () => ({ default: (await import('../../audio/search/SearchResultsView')).SearchResultsView }));
+const HeaderSearchResultsView = onDemand(async () => ({
+  default: (await import('../../audio/search/SearchResultsView')).HeaderSearchResultsView,
+}));
 
 const FADE_MS = 200;
 
@@ -40,9 +43,9 @@ export function SearchSwitch({ holder, form = 'list', children }: SearchSwitchPr
         </Fade>
         <Fade in={results} timeout={FADE_MS} easing="linear" unmountOnExit>
           <Box>
-            <Suspense fallback={null}>
-              {form === 'header' ? <HeaderSearchResultsView onOpen={onOpen} /> : <SearchResultsView onOpen={onOpen} />}
-            </Suspense>
+            <FailureBoundary fallback={(retry) => <SearchLoadFailure onRetry={retry} />}>
+              {form === 'header' ? <HeaderSearchResultsView.View onOpen={onOpen} /> : <SearchResultsView.View onOpen={onOpen} />}
+            </FailureBoundary>
           </Box>
         </Fade>
       </Box>

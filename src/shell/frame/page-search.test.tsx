@@ -18,6 +18,9 @@ function openBirdsPage() {
   return renderPages(pages, '/first', birds.route, [audioEntry(birds), audioEntry(rain)]);
 }
 
+// The search bar, the results and the matcher are modules loaded on first use: slow under the test transform.
+const LOADED = { timeout: 10_000 };
+
 const revealed = () => document.querySelector('[data-revealed]')?.getAttribute('data-revealed');
 
 describe('search in the page frame', () => {
@@ -25,17 +28,17 @@ describe('search in the page frame', () => {
     const { navigator } = openBirdsPage();
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
     expect(revealed()).toBe('true');
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }), 'storm');
-    await userEvent.click(await screen.findByRole('button', { name: 'Rain' }));
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }, LOADED), 'storm');
+    await userEvent.click(await screen.findByRole('button', { name: 'Rain' }, LOADED));
     await act(settleHistory);
     expect(navigator.topRoute?.name).toBe(rain.route);
-  });
+  }, 30_000);
 
   it('closes an open search on browser back and stays on the page', async () => {
     const { navigator, history } = openBirdsPage();
     await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }), 'storm');
-    await screen.findByRole('button', { name: 'Rain' });
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search activities' }, LOADED), 'storm');
+    await screen.findByRole('button', { name: 'Rain' }, LOADED);
 
     await act(async () => {
       history.back();
@@ -52,5 +55,5 @@ describe('search in the page frame', () => {
       await settleHistory();
     });
     expect(navigator.topRoute?.name).toBe('/first');
-  });
+  }, 30_000);
 });
