@@ -18,13 +18,14 @@ export interface BarMenuProps {
   readonly onClose: () => void;
 }
 
-/** The "About" entry of a popup menu: pushes "/about". */
-function AboutMenuItem({ onChosen }: { readonly onChosen: () => void }) {
+/** The "About" entry of a popup menu: pushes "/about", once for a double tap. */
+function AboutMenuItem({ menuOpen, onChosen }: { readonly menuOpen: boolean; readonly onChosen: () => void }) {
   const navigator = useNavigator();
   return (
     <MenuItem
       sx={{ minHeight: 48 }}
       onClick={() => {
+        if (!menuOpen) return;
         onChosen();
         navigator.pushNamed(ABOUT_ROUTE);
       }}
@@ -38,7 +39,7 @@ function AboutMenuItem({ onChosen }: { readonly onChosen: () => void }) {
 export function AboutMenu({ label, anchor, open, onClose }: BarMenuProps) {
   return (
     <Menu anchorEl={() => anchor.current ?? document.body} open={open} onClose={onClose} slotProps={{ list: { 'aria-label': label } }}>
-      <AboutMenuItem onChosen={onClose} />
+      <AboutMenuItem menuOpen={open} onChosen={onClose} />
     </Menu>
   );
 }
@@ -80,11 +81,12 @@ export function OverflowActionsMenu({ label, anchor, open, onClose, actions }: B
     >
       {actions.map((action, index) =>
         action.kind === 'about' ? (
-          <AboutMenuItem key="about" onChosen={onClose} />
+          <AboutMenuItem key="about" menuOpen={open} onChosen={onClose} />
         ) : (
           <MenuItem
             key={index}
             onClick={() => {
+              if (!open) return;
               onClose();
               void action.action.perform?.(actionContext(navigator));
             }}
