@@ -24,6 +24,8 @@ export class FakeDevice implements Device {
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly observers = new Set<AppLifecycleObserver>();
 
+  constructor(public state: AppLifecycleState = 'resumed') {}
+
   addObserver(observer: AppLifecycleObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
@@ -34,11 +36,13 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 
   emit(state: AppLifecycleState): void {
+    this.state = state;
     for (const observer of [...this.observers]) observer(state);
   }
 }
 
-export type FakeHttpAnswer = HttpResponse | Error;
+/** An answer, a failure, or an answer that arrives when the test resolves it. */
+export type FakeHttpAnswer = HttpResponse | Error | Promise<HttpResponse>;
 
 /** Records every URL and answers from a queue; with an empty queue it answers `fallback`. */
 export class FakeHttpClient implements HttpClient {
@@ -55,6 +59,7 @@ export class FakeHttpClient implements HttpClient {
   get(url: string): Promise<HttpResponse> {
     this.requestedUrls.push(url);
     const answer = this.answers.shift() ?? this.fallback;
+    if (answer instanceof Promise) return answer;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 }
