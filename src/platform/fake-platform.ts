@@ -1,5 +1,6 @@
 // Stand-ins for the platform interfaces in unit tests.
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
+import { setCrashReportClient, type CrashReportClient } from './crash-report-client';
 import type { Device, DevicePlatform, TrackingAuthorizationStatus } from './device';
 import type { HttpClient, HttpResponse } from './http-client';
 
@@ -62,4 +63,16 @@ export class FakeHttpClient implements HttpClient {
     if (answer instanceof Promise) return answer;
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
+}
+
+/** Swaps in a crash-report client that records the errors captured; `restore` puts the previous one back. */
+export function recordCrashReports(): { readonly captured: unknown[]; readonly restore: () => void } {
+  const captured: unknown[] = [];
+  const client: Pick<CrashReportClient, 'captureError'> = {
+    captureError: (error) => {
+      captured.push(error);
+      return Promise.resolve();
+    },
+  };
+  return { captured, restore: setCrashReportClient(client as CrashReportClient) };
 }
