@@ -25,7 +25,7 @@ describe('AnalyticsEnabledSwitch', () => {
   it.each([
     ['a text', { type: 'string', value: 'false' }],
     ['a number', { type: 'int', value: 0 }],
-  ])('reads a stored %s as enabled, removes it and reports it once', async (_name, stored) => {
+  ])('treats %s in the switch as enabled, removes it and reports it once', async (_name, stored) => {
     const reports = recordCrashReports();
     try {
       window.localStorage.setItem('prefs.FIREBASE_ANALYTICS_ENABLED', JSON.stringify(stored));
