@@ -1,24 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openApp, standInJson, type AppSession } from './support/browser';
-
-interface Envelope {
-  readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
-}
-
-interface SentEvent {
-  readonly release?: string;
-  readonly tags?: Record<string, string>;
-  readonly user?: { readonly id?: string };
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
-}
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/browser';
+import { sentCrashEvents, type SentEvent } from './support/crash-events';
 
 async function eventsWith(text: string): Promise<SentEvent[]> {
-  const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((item) => item.type === 'event')
-    .map((item) => item.payload as SentEvent)
-    .filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
+  return (await sentCrashEvents()).filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
 }
 
 async function waitForEvent(text: string): Promise<SentEvent> {

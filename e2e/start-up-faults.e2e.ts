@@ -3,7 +3,8 @@
 // each fault reaches the crash reports once.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, standInJson } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { sentCrashEvents } from './support/crash-events';
 import { collectionAt, expectPlaying, expectShown, HOME_ROUTE } from './support/journey';
 
 const COLLECTION = collectionAt('/audioplayeronline_1632381451_dcaf3c7466');
@@ -44,22 +45,9 @@ const REFUSED_WORKER = `window.Worker = class {
   constructor() { throw new DOMException('workers are refused in this test', 'SecurityError'); }
 };`;
 
-interface Envelope {
-  readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
-}
-
-interface SentEvent {
-  readonly request?: { readonly url?: string };
-  readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
-}
-
 /** The crash reports sent by pages whose address carries `marker`, as "type: value" texts. */
 async function reportsFrom(marker: string): Promise<string[]> {
-  const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((item) => item.type === 'event')
-    .map((item) => item.payload as SentEvent)
+  return (await sentCrashEvents())
     .filter((event) => event.request?.url?.includes(marker) ?? false)
     .map((event) => (event.exception?.values ?? []).map((v) => `${v.type ?? ''}: ${v.value ?? ''}`).join(' / '));
 }

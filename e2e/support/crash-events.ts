@@ -1,0 +1,24 @@
+import { inject } from 'vitest';
+import { standInJson } from './browser';
+
+interface Envelope {
+  readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
+}
+
+/** The part of a crash-report event the journeys look at. */
+export interface SentEvent {
+  readonly release?: string;
+  readonly tags?: Record<string, string>;
+  readonly user?: { readonly id?: string };
+  readonly request?: { readonly url?: string };
+  readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
+}
+
+/** Every error event the crash-report stand-in has received so far, from every test. */
+export async function sentCrashEvents(): Promise<SentEvent[]> {
+  const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
+  return envelopes
+    .flatMap((e) => e.items)
+    .filter((item) => item.type === 'event')
+    .map((item) => item.payload as SentEvent);
+}
