@@ -5,22 +5,28 @@ interface Envelope {
   readonly items: readonly { readonly type: string; readonly payload: Record<string, unknown> }[];
 }
 
+/** The part of a crash-report event the journeys look at. */
 export interface SentEvent {
   readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: { readonly url?: string } }[];
   readonly release?: string;
   readonly tags?: Record<string, string>;
   readonly user?: { readonly id?: string };
-  readonly exception?: { readonly values?: readonly { readonly value?: string }[] };
+  readonly request?: { readonly url?: string };
+  readonly exception?: { readonly values?: readonly { readonly type?: string; readonly value?: string }[] };
 }
 
-/** The crash events that the ingest stand-in received whose exception mentions `text`. */
-export async function eventsWith(text: string): Promise<SentEvent[]> {
+/** Every error event the crash-report stand-in has received so far, from every test. */
+export async function sentCrashEvents(): Promise<SentEvent[]> {
   const envelopes = await standInJson<Envelope[]>(inject('ingestOrigin'), '/__test/envelopes');
   return envelopes
     .flatMap((e) => e.items)
     .filter((item) => item.type === 'event')
-    .map((item) => item.payload as SentEvent)
-    .filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
+    .map((item) => item.payload as SentEvent);
+}
+
+/** The crash events received whose exception mentions `text`. */
+export async function eventsWith(text: string): Promise<SentEvent[]> {
+  return (await sentCrashEvents()).filter((event) => event.exception?.values?.some((v) => v.value?.includes(text)) ?? false);
 }
 
 export async function waitForEvent(text: string): Promise<SentEvent> {

@@ -23,6 +23,17 @@ describe('WebAppLifecycle', () => {
 
     expect(seen).toEqual(['paused', 'resumed']);
   });
+
+  it.each([
+    ['hidden', 'paused'],
+    ['visible', 'resumed'],
+  ] as const)('starts %s as %s and follows the page', (visibility, start) => {
+    setVisibility(visibility);
+    const lifecycle = new WebAppLifecycle();
+    expect(lifecycle.state).toBe(start);
+    setVisibility(visibility === 'hidden' ? 'visible' : 'hidden');
+    expect(lifecycle.state).toBe(start === 'paused' ? 'resumed' : 'paused');
+  });
 });
 
 describe('platformFromUserAgent', () => {

@@ -8,6 +8,8 @@ export type AppLifecycleObserver = (state: AppLifecycleState) => void;
 
 /** Tells observers when the app goes to the background (paused) and comes back (resumed). */
 export interface AppLifecycle {
+  /** Where the app is now; a page that starts hidden starts paused. */
+  readonly state: AppLifecycleState;
   /** Returns a function that removes the observer. */
   addObserver(observer: AppLifecycleObserver): () => void;
 }
@@ -27,6 +29,11 @@ export class WebAppLifecycle implements AppLifecycle {
     private readonly win: Window = window,
   ) {
     this.current = doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
+  }
+
+  get state(): AppLifecycleState {
+    this.listen();
+    return this.current;
   }
 
   addObserver(observer: AppLifecycleObserver): () => void {

@@ -45,6 +45,11 @@ const DEFAULTS: CrashReportOptions = {
 
 const FLUSH_TIMEOUT_MS = 2000;
 
+type Capture = Parameters<CrashReportClient['captureError']>;
+
+/** Errors captured before the client has started; they are sent once it has. */
+let earlyCaptures: Capture[] | undefined = [];
+
 /** The crash-report client over the Sentry browser SDK. */
 export const sentryCrashReportClient: CrashReportClient = {
   async init(configure, appRunner) {
@@ -76,6 +81,9 @@ export const sentryCrashReportClient: CrashReportClient = {
     });
     Sentry.getCurrentScope().setClient(client);
     client.init();
+    const early = earlyCaptures ?? [];
+    earlyCaptures = undefined;
+    for (const capture of early) sentryCrashReportClient.captureError(...capture);
     await appRunner();
   },
 
@@ -88,6 +96,10 @@ export const sentryCrashReportClient: CrashReportClient = {
   },
 
   captureError(error, stack, hint) {
+    if (earlyCaptures !== undefined) {
+      earlyCaptures.push([error, stack, hint]);
+      return;
+    }
     const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
     Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
   },
@@ -106,6 +118,11 @@ let activeClient: CrashReportClient = sentryCrashReportClient;
 /** The app's crash-report client (the Sentry one unless a test swapped it). */
 export function crashReportClient(): CrashReportClient {
   return activeClient;
+}
+
+/** Sends an error that the app has caught and goes on after, as the guarded run sends the ones it catches. */
+export function reportCaughtError(error: unknown): void {
+  void activeClient.captureError(error);
 }
 
 /** Swaps the client (tests); returns a function that restores the previous one. */

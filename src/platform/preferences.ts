@@ -13,7 +13,7 @@ export interface Preferences {
 /** Thrown when a stored value has another type than the one asked for. */
 export class PreferenceTypeError extends TypeError {
   constructor(key: string, expected: string, actual: PreferenceValue) {
-    super(`Preference "${key}" holds a ${typeof actual}, not a ${expected}`);
+    super(`Preference "${key}" holds a ${Array.isArray(actual) ? 'list' : typeof actual}, not a ${expected}`);
     this.name = 'PreferenceTypeError';
   }
 }
@@ -25,6 +25,12 @@ interface StoredValue {
 
 const PREFIX = 'prefs.';
 
+/** The part of a Storage the preferences use. */
+export type StorageArea = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Told once when the browser's storage refuses to be opened or to keep a value. */
+export type StorageRefusalHandler = (error: unknown) => void;
+
 function decode(raw: string | null): PreferenceValue | undefined {
   if (raw === null) return undefined;
   try {
@@ -35,12 +41,33 @@ function decode(raw: string | null): PreferenceValue | undefined {
   }
 }
 
-/** Preferences over a Storage (localStorage in the app, an in-memory one in tests). */
+/** A storage that lasts for the visit only. */
+function memoryStorage(): StorageArea {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+/**
+ * Preferences over a Storage (localStorage in the app). A value the storage refuses to keep (a
+ * full storage) is held in memory for the visit; the first refusal goes to `onRefused`.
+ */
 export class StoragePreferences implements Preferences {
-  constructor(private readonly storage: Storage) {}
+  /** What the storage refused, by storage key. */
+  private readonly heldInMemory = new Map<string, string>();
+  private refusalSeen = false;
+
+  constructor(
+    private readonly storage: StorageArea,
+    private readonly onRefused: StorageRefusalHandler = () => undefined,
+  ) {}
 
   get(key: string): PreferenceValue | undefined {
-    return decode(this.storage.getItem(PREFIX + key));
+    const storageKey = PREFIX + key;
+    return decode(this.heldInMemory.get(storageKey) ?? this.storage.getItem(storageKey));
   }
 
   getBool(key: string): boolean | undefined {
@@ -64,21 +91,39 @@ export class StoragePreferences implements Preferences {
   }
 
   remove(key: string): Promise<void> {
+    this.heldInMemory.delete(PREFIX + key);
     this.storage.removeItem(PREFIX + key);
     return Promise.resolve();
   }
 
   private write(key: string, stored: StoredValue): Promise<void> {
+    const storageKey = PREFIX + key;
+    const raw = JSON.stringify(stored);
     try {
-      this.storage.setItem(PREFIX + key, JSON.stringify(stored));
-      return Promise.resolve();
+      this.storage.setItem(storageKey, raw);
+      this.heldInMemory.delete(storageKey);
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      this.heldInMemory.set(storageKey, raw);
+      if (!this.refusalSeen) {
+        this.refusalSeen = true;
+        this.onRefused(error);
+      }
     }
+    return Promise.resolve();
   }
 }
 
-/** The platform's preferences store instance. */
-export function openPlatformPreferences(): Promise<Preferences> {
-  return Promise.resolve(new StoragePreferences(window.localStorage));
+/**
+ * The platform's preferences store instance. Where the browser refuses its storage (site data
+ * blocked) the preferences are held in memory for the visit, and `onRefused` is told.
+ */
+export function openPlatformPreferences(onRefused: StorageRefusalHandler = () => undefined): Promise<Preferences> {
+  let storage: StorageArea;
+  try {
+    storage = window.localStorage;
+  } catch (error) {
+    onRefused(error);
+    return Promise.resolve(new StoragePreferences(memoryStorage()));
+  }
+  return Promise.resolve(new StoragePreferences(storage, onRefused));
 }

@@ -5,6 +5,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { openTappedNotification, type NotificationWindows } from './notification-click';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
 
@@ -94,19 +95,14 @@ registerRoute(
   }),
 );
 
-/** A tapped notification is handed to the page, which decides where it leads. */
+const notificationWindows: NotificationWindows = {
+  appWindows: () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }),
+  openWindow: (url) => self.clients.openWindow(url),
+};
+
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const data: unknown = event.notification.data;
-  event.waitUntil(
-    (async () => {
-      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      const client = windows[0] ?? (await self.clients.openWindow(self.registration.scope));
-      if (client === null) return;
-      if ('focus' in client) await client.focus();
-      client.postMessage({ type: 'notification-opened', notification: data });
-    })(),
-  );
+  event.waitUntil(openTappedNotification(event.notification.data, notificationWindows, self.registration.scope));
 });
 
 self.addEventListener('message', (event) => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSettings } from '../definition/app-config';
 import { setAppLifecycle } from '../platform/app-lifecycle';
 import { FakeAppLifecycle, FakeHttpClient } from '../platform/fake-platform';
-import { setHttpClientFactory } from '../platform/http-client';
+import { setHttpClientFactory, type HttpResponse } from '../platform/http-client';
 import { InterstitialAdManager } from './ads/interstitial-ad-manager';
 import { signWithKey } from './analytics-request-signing';
 import { initAnalyticsServerClient, REPING_INTERVAL_MS, type AnalyticsServerClient } from './analytics-server-client';
@@ -162,6 +162,47 @@ describe('ping', () => {
     const splash: number[] = [];
     client.splashDelays$.subscribe((delay) => splash.push(delay));
     expect([client.adsEnabled, manager.interstitialDelay, splash]).toEqual([false, 0, []]);
+  });
+});
+
+describe('one ping chain at a time, none in the background', () => {
+  /** Lets `count` re-ping intervals pass, each ping answered before the next interval starts. */
+  async function passIntervals(count: number): Promise<void> {
+    for (let i = 0; i < count; i++) await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
+  }
+
+  it('sends nothing from a page that starts hidden, and its first showing is a return', async () => {
+    lifecycle.state = 'paused';
+    startClient();
+    await passIntervals(1);
+    expect(pings()).toEqual([]);
+    lifecycle.emit('resumed');
+    await settle();
+    await passIntervals(4);
+    expect(pings().map(flags)).toEqual(['l=1 f=1', 'l=0 f=0', 'l=0 f=0', 'l=0 f=0', 'l=0 f=0']);
+  });
+
+  it.each([
+    ['while the page is in the background', true],
+    ['after the page has come back', false],
+  ])('arms no second timer when a ping that went out before a pause is answered %s', async (_when, whilePaused) => {
+    startClient();
+    await settle();
+    let answer = (_response: HttpResponse) => {};
+    http.answerNext(new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    await passIntervals(1);
+    expect(pings()).toHaveLength(2);
+
+    lifecycle.emit('paused');
+    if (whilePaused) answer({ status: 200, body: '{}' });
+    await passIntervals(4);
+    expect(pings()).toHaveLength(2);
+
+    lifecycle.emit('resumed');
+    if (!whilePaused) answer({ status: 200, body: '{}' });
+    await settle();
+    await passIntervals(4);
+    expect(pings().map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0', 'l=0 f=0', 'l=0 f=0', 'l=0 f=0']);
   });
 });
 

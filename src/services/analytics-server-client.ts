@@ -53,6 +53,8 @@ export class AnalyticsServerClient {
   launchPending = true;
   resumedPending = false;
   repingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** In the background: no re-ping is armed until the app comes back. */
+  paused = false;
   /** The server's "isEnabled". */
   adsEnabled: boolean | null = true;
   readonly flags = new Map<string, boolean>();
@@ -93,7 +95,13 @@ export class AnalyticsServerClient {
     } catch (error) {
       print(errorText(error));
     }
-    this.repingTimer = setTimeout(() => void this.pingAdSettings(), REPING_INTERVAL_MS);
+    this.armReping();
+  }
+
+  /** One chain of re-pings at a time, and none while the app is in the background. */
+  private armReping(): void {
+    clearTimeout(this.repingTimer);
+    this.repingTimer = this.paused ? undefined : setTimeout(() => void this.pingAdSettings(), REPING_INTERVAL_MS);
   }
 
   private storePingAnswer(answer: unknown): void {
@@ -115,12 +123,14 @@ export class AnalyticsServerClient {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.resumedPending = true;
       if (this.repingTimer !== undefined) {
         clearTimeout(this.repingTimer);
         this.repingTimer = undefined;
       }
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.pingAdSettings();
     }
   }
@@ -165,9 +175,12 @@ export function analyticsServerClient(): AnalyticsServerClient {
 export function initAnalyticsServerClient(manager: InterstitialAdManager, settings: AnalyticsSettings): AnalyticsServerClient {
   const client = new AnalyticsServerClient(manager, settings);
   shared = client;
-  appLifecycle().addObserver((state) => client.onAppLifecycleChanged(state));
+  const lifecycle = appLifecycle();
+  lifecycle.addObserver((state) => client.onAppLifecycleChanged(state));
+  // A page opened in a background tab starts in the background: its first showing is a return.
+  if (lifecycle.state === 'paused') client.onAppLifecycleChanged('paused');
   // The first screen paints before the ping, which nothing waits for; a return from the background
-  // in the meantime has sent the launch ping already.
-  void afterFirstPaint().then(() => (client.launchPending ? client.pingAdSettings() : undefined));
+  // in the meantime has sent the launch ping already, and one in the background waits for the return.
+  void afterFirstPaint().then(() => (client.launchPending && !client.paused ? client.pingAdSettings() : undefined));
   return client;
 }

@@ -1,5 +1,6 @@
 import type { ActivityConfig, ActivityEntry } from '../definition/activity-entry';
 import { urlLauncher } from '../platform/url-launcher';
+import { isWebLaunchUrl } from '../services/push/opened-notification-message';
 import type { OpenedNotification } from '../services/push/push-service';
 import { matchActivityRoute } from '../services/push/push-notifications';
 
@@ -17,7 +18,7 @@ const APP_SCHEMES = ['velmoraV3://', 'velmorav3://'] as const;
 export async function handleNotificationOpened(context: NotificationOpenedContext, notification: OpenedNotification): Promise<void> {
   const { launchUrl, additionalData } = notification;
   if (launchUrl !== undefined) {
-    if (launchUrl.startsWith('https://') || launchUrl.startsWith('http://')) {
+    if (isWebLaunchUrl(launchUrl)) {
       const launcher = urlLauncher();
       if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
     }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../definition/app-config';
+import { reportCaughtError } from '../platform/crash-report-client';
 import type { PushService } from '../services/push/push-service';
 import { initPushNotifications } from '../services/push/push-notifications';
 import { pushState } from '../services/push/push-state';
@@ -9,5 +10,6 @@ import { handleNotificationOpened, type NavigateToActivity } from './notificatio
 export function setUpPushHandling(navigate: NavigateToActivity, config: AppConfig, service: PushService = webPushService()): void {
   pushState().setPushSettings(config.push);
   const context = { activities: config.activities, navigate };
-  initPushNotifications(service, config.pushAppId, (notification) => handleNotificationOpened(context, notification));
+  // A tap with bad data is reported once and changes nothing; it never becomes an uncaught rejection.
+  initPushNotifications(service, config.pushAppId, (notification) => handleNotificationOpened(context, notification).catch(reportCaughtError));
 }

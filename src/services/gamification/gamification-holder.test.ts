@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../main-config';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
+import { recordCrashReports } from '../../platform/fake-platform';
 import { StoragePreferences } from '../../platform/preferences';
 import { GamificationEmpty, GamificationHolder, GamificationLoaded, createGamificationHolder, type WorkerTickerFactory } from './gamification-holder';
 import type { HttpClient } from './gamification-http';
@@ -110,6 +111,23 @@ describe('WorkerTicker', () => {
     expect(worker.terminated()).toBe(true);
     await expect(ticker.startWorkerTicker()).resolves.toBeUndefined();
     ticker.stop();
+  });
+
+  it('reports a worker that cannot start once, and the holder goes on empty', async () => {
+    const reports = recordCrashReports();
+    const refused = new DOMException('workers are refused', 'SecurityError');
+    const refusingTicker: WorkerTickerFactory = (periodMs, tick) =>
+      new WorkerTicker(periodMs, tick, () => {
+        throw refused;
+      });
+    try {
+      const holder = createGamificationHolder(buildAppConfig(), analyticsClientWithPaths([]), refusingTicker);
+      expect(holder.state).toBeInstanceOf(GamificationEmpty);
+      await vi.waitFor(() => expect(reports.captured).toEqual([refused]));
+      expect(holder.ticker?.isRunning).toBe(false);
+    } finally {
+      reports.restore();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../definition/app-config';
+import { reportCaughtError } from '../../platform/crash-report-client';
 import { dataRecord } from '../../platform/data-record';
 import { analyticsServerClient, type AnalyticsServerClient } from '../analytics-server-client';
 import { StateHolder } from '../../platform/state-holder';
@@ -55,7 +56,8 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   startGamificationTicker(): void {
     const ticker = this.makeTicker(this.refreshPeriodMs, () => this.refreshGamificationConfig());
     this.ticker = ticker;
-    void ticker.startWorkerTicker();
+    // Without its worker the app goes on with no gamification content.
+    ticker.startWorkerTicker().catch(reportCaughtError);
   }
 
   override close(): void {

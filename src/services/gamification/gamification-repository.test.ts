@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeveloperLogSink } from '../../platform/developer-log';
+import { recordCrashReports } from '../../platform/fake-platform';
 import { StoragePreferences } from '../../platform/preferences';
 import { GamificationBanner } from './gamification-config';
 import type { HttpClient, HttpRequest, HttpResponse } from './gamification-http';
@@ -89,6 +90,26 @@ describe('GamificationRepository', () => {
     const lines = captureLog();
     expect(await repository(new RecordingClient(() => response)).getConfig()).toBeUndefined();
     expect(lines).toEqual(['GamificationRepository.getConfig() error: ', errorLine]);
+  });
+
+  it.each([
+    ['a truth value', { type: 'bool', value: true }],
+    ['a number', { type: 'int', value: 42 }],
+    ['a list', { type: 'stringList', value: ['a'] }],
+  ])('replaces an install id that holds %s by a fresh one, reported once', async (_name, stored) => {
+    const reports = recordCrashReports();
+    try {
+      window.localStorage.setItem(`prefs.${GAMIFICATION_UUID_KEY}`, JSON.stringify(stored));
+      const client = new RecordingClient();
+      expect(await repository(client).getConfig()).toBeDefined();
+      await repository(client).getConfig();
+      const fresh = preferences.getString(GAMIFICATION_UUID_KEY);
+      expect(fresh).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
+      expect(client.requests.map((r) => r.headers.uuid)).toEqual([fresh, fresh]);
+      expect(reports.captured).toEqual([expect.objectContaining({ name: 'PreferenceTypeError' })]);
+    } finally {
+      reports.restore();
+    }
   });
 
   it('lets a failure to store the install id reach the caller', async () => {

@@ -1,7 +1,7 @@
 import { v1 as timeBasedUuid } from 'uuid';
 import { logDeveloperMessage } from '../../platform/developer-log';
 import type { Preferences } from '../../platform/preferences';
-import { cachedPreferences } from '../cached-preferences';
+import { cachedPreferences, readRepairingType } from '../cached-preferences';
 import type { GamificationConfig } from './gamification-config';
 import type { HttpClient } from './gamification-http';
 import { isJsonObject, parseGamificationConfig } from './gamification-json';
@@ -21,12 +21,12 @@ export class GamificationRepository {
     return (await this.preferences()).get(GAMIFICATION_UUID_KEY) !== undefined;
   }
 
-  /** The install id: made and stored on the first call, the same afterwards. */
+  /** The install id: made and stored on the first call (or in place of a corrupted one), the same afterwards. */
   async gamificationUuid(): Promise<string> {
     const preferences = await this.preferences();
-    if (!(await this.hasGamificationUuid())) {
-      await preferences.setString(GAMIFICATION_UUID_KEY, timeBasedUuid());
-    }
+    const kept = await readRepairingType(preferences, GAMIFICATION_UUID_KEY, (key) => preferences.getString(key));
+    if (kept !== undefined) return kept;
+    await preferences.setString(GAMIFICATION_UUID_KEY, timeBasedUuid());
     const stored = preferences.getString(GAMIFICATION_UUID_KEY);
     if (stored === undefined) throw new Error(`No "${GAMIFICATION_UUID_KEY}" is stored`);
     return stored;

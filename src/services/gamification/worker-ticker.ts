@@ -26,9 +26,17 @@ export class WorkerTicker {
     return this.thread !== undefined;
   }
 
+  /** Fails, without throwing at once, when the ticker runs already or its worker cannot start. */
   startWorkerTicker(): Promise<void> {
+    return new Promise((resolve) => {
+      this.start();
+      resolve();
+    });
+  }
+
+  private start(): void {
     if (this.thread !== undefined) {
-      return Promise.reject(new Error('Timer is already running! Use stop() to stop it before restarting.'));
+      throw new Error('Timer is already running! Use stop() to stop it before restarting.');
     }
     const channel = new MessageChannel();
     const thread = this.spawn();
@@ -37,7 +45,6 @@ export class WorkerTicker {
     this.port = channel.port1;
     // A failing tick is not caught here: it reaches the guarded run, and the ticks go on.
     channel.port1.onmessage = () => void this.tickAction();
-    return Promise.resolve();
   }
 
   stop(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../definition/activity-entry';
+import { recordCrashReports } from '../../platform/fake-platform';
 import { StoragePreferences } from '../../platform/preferences';
 import { AnalyticsEnabledSwitch, readAnalyticsEnabledPreference, registerAnalyticsEnabledSwitch } from './analytics-enabled-switch';
 import { navigationHandlerChain } from './navigation-handler-chain';
@@ -19,6 +20,22 @@ describe('AnalyticsEnabledSwitch', () => {
     await settle();
     expect(handler.enabled).toBe(expected);
     expect(await readAnalyticsEnabledPreference()).toBe(expected);
+  });
+
+  it.each([
+    ['a text', { type: 'string', value: 'false' }],
+    ['a number', { type: 'int', value: 0 }],
+  ])('treats %s in the switch as enabled, removes it and reports it once', async (_name, stored) => {
+    const reports = recordCrashReports();
+    try {
+      window.localStorage.setItem('prefs.FIREBASE_ANALYTICS_ENABLED', JSON.stringify(stored));
+      expect(await readAnalyticsEnabledPreference()).toBe(true);
+      expect(await readAnalyticsEnabledPreference()).toBe(true);
+      expect(window.localStorage.getItem('prefs.FIREBASE_ANALYTICS_ENABLED')).toBeNull();
+      expect(reports.captured).toEqual([expect.objectContaining({ name: 'PreferenceTypeError' })]);
+    } finally {
+      reports.restore();
+    }
   });
 
   it('never takes a navigation over', async () => {

@@ -1,14 +1,14 @@
 import type { ActivityConfig } from '../../definition/activity-entry';
-import { cachedPreferences } from '../cached-preferences';
+import { cachedPreferences, readRepairingType } from '../cached-preferences';
 import type { NavigationHandler } from './navigation-handler';
 import { navigationHandlerChain } from './navigation-handler-chain';
 
 export const ANALYTICS_ENABLED_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** The stored switch of the analytics back end; absent means enabled. */
+/** The stored switch of the analytics back end; absent (or corrupted) means enabled. */
 export async function readAnalyticsEnabledPreference(): Promise<boolean> {
   const preferences = await cachedPreferences();
-  return preferences.getBool(ANALYTICS_ENABLED_PREFERENCE) ?? true;
+  return (await readRepairingType(preferences, ANALYTICS_ENABLED_PREFERENCE, (key) => preferences.getBool(key))) ?? true;
 }
 
 /** Carries the analytics switch along the navigation chain; it never holds a navigation back. */
@@ -16,7 +16,6 @@ export class AnalyticsEnabledSwitch implements NavigationHandler {
   enabled = true;
 
   constructor(read: () => Promise<boolean> = readAnalyticsEnabledPreference) {
-    // A stored value of another type is a fault for the guarded run's handler, so it is not caught here.
     void read().then((value) => {
       this.enabled = value;
     });

@@ -7,6 +7,17 @@ import type { OpenedNotification } from './push-service';
  */
 export const NOTIFICATION_OPENED_MESSAGE = 'notification-opened';
 
+/** A launch URL that opens outside the app: an http or https address. */
+export function isWebLaunchUrl(url: string): boolean {
+  return url.startsWith('https://') || url.startsWith('http://');
+}
+
+/** The web launch URL of a notification's data, if it has one. */
+export function webLaunchUrlOf(data: unknown): string | undefined {
+  const launchUrl = isPlainObject(data) ? data.launchUrl : undefined;
+  return typeof launchUrl === 'string' && isWebLaunchUrl(launchUrl) ? launchUrl : undefined;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
