@@ -1,5 +1,6 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import { changedIn, usePlayerState } from '../page/player-scope';
 
 const rebuildWhen = changedIn('currentItem', 'selectedItem', 'isActive');
@@ -9,10 +10,10 @@ export function TrackTitleText() {
   const item = state.isActive ? state.currentItem : state.selectedItem;
   return (
     <Stack spacing="5px" sx={{ alignItems: 'center', textAlign: 'center', px: 2 }}>
-      <Typography variant="h6" component="p" dir="auto" data-testid="track-title">
+      <Typography variant="h6" component="p" {...CONTENT_TEXT} data-testid="track-title">
         {item?.title ?? ''}
       </Typography>
-      <Typography variant="body2" component="p" dir="auto" data-testid="track-artist">
+      <Typography variant="body2" component="p" {...CONTENT_TEXT} data-testid="track-artist">
         {item?.artist ?? ''}
       </Typography>
     </Stack>

@@ -30,6 +30,7 @@ export function DashboardBody({ config, frame }: { readonly config: DashboardAct
         onOpenDrawer={frame.drawer?.show}
         elevation={elevation}
         title={config.title}
+        titleIsContent
         onQuery={frame.onQuery}
         searchBack={frame.searchBack}
         height={headerHeight}

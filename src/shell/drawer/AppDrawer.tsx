@@ -8,6 +8,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import type { DrawerActivityItem, DrawerConfig } from '../../definition/drawer';
 import { useNavigator, type OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
@@ -35,7 +36,7 @@ function DrawerHeaderView({ title }: { readonly title: string }) {
         transition: `all 250ms ${HEADER_EASING}`,
       }}
     >
-      <Typography variant="h6" component="h2" dir="auto" sx={{ color: 'inherit' }}>
+      <Typography variant="h6" component="h2" {...CONTENT_TEXT} sx={{ color: 'inherit' }}>
         {title}
       </Typography>
       <Typography variant="body2" sx={{ color: 'inherit' }}>
@@ -58,7 +59,7 @@ export function DrawerActivityTile({ item, closeDrawer }: { readonly item: Drawe
       <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
         <IconGlyph icon={item.config.icon} sx={{ fontSize: ICON_SIZE }} />
       </ListItemIcon>
-      <ListItemText primary={item.config.title} slotProps={{ primary: { dir: 'auto' } }} />
+      <ListItemText primary={item.config.title} slotProps={{ primary: CONTENT_TEXT }} />
     </ListItemButton>
   );
 }

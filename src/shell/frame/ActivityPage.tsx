@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
+import { AboutActivityConfig } from '../../definition/activity-config';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './about-route';
@@ -29,6 +30,7 @@ function PageColumn({ config, frame, children }: ActivityPageProps & { readonly 
         onOpenDrawer={frame.drawer?.show}
         elevation={elevation}
         title={config.title}
+        titleIsContent={!(config instanceof AboutActivityConfig)}
         onQuery={frame.onQuery}
         searchBack={frame.searchBack}
       />
