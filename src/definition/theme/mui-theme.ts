@@ -66,6 +66,13 @@ function build(theme: AppTheme): Theme {
         // The component theme is the look of the filled buttons; text and outlined buttons keep their own.
         variants: [{ props: { variant: 'contained' }, style: containedButtonStyle(theme) }],
       },
+      ...(theme.scrollbarThumbColor === undefined
+        ? {}
+        : {
+            MuiDrawer: {
+              styleOverrides: { paper: { scrollbarColor: `${cssColor(theme.scrollbarThumbColor)} transparent` } },
+            },
+          }),
       MuiSvgIcon: {
         styleOverrides: {
           root: { fontSize: theme.iconTheme.size, opacity: theme.iconTheme.opacity },

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import type { AppTheme } from '../../definition/theme/app-theme';
 import type { OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { useAppConfig } from '../app-providers';
 
@@ -6,12 +7,12 @@ import { useAppConfig } from '../app-providers';
 const AppDrawer = lazy(() => import('../drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 /** The app's drawer on a page frame that has one. */
-export function FrameDrawer({ route }: { readonly route: OverlayRoute | undefined }) {
+export function FrameDrawer({ route, ambientTheme }: { readonly route: OverlayRoute | undefined; readonly ambientTheme: AppTheme }) {
   const appConfig = useAppConfig();
   if (route === undefined) return null;
   return (
     <Suspense fallback={null}>
-      <AppDrawer config={appConfig.drawer} route={route} />
+      <AppDrawer config={appConfig.drawer} route={route} ambientTheme={ambientTheme} />
     </Suspense>
   );
 }
