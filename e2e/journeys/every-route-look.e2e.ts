@@ -48,6 +48,12 @@ describe('the look of every route', () => {
             await page.keyboard.press('Escape');
             await page.getByRole('menu').waitFor({ state: 'detached' });
           }
+          if (route === HOME_ROUTE) {
+            await shown.getByRole('button', { name: 'Open search' }).click();
+            await shown.getByRole('textbox', { name: 'Search activities' }).fill('audio');
+            await shown.getByRole('region', { name: 'Search results' }).locator('[data-search-tile]').first().waitFor();
+            await collect(`${route} (search results)`, ['letter case', 'language']);
+          }
         }
         await context.close();
       }),

@@ -51,7 +51,8 @@ export function lookFaults(page: Page, rule: LookRule): Promise<LookFault[]> {
     if (rule === 'letter case') {
       const squeeze = (text: string) => text.replace(/\s+/g, '');
       for (const control of document.querySelectorAll('button, a, [role="button"], [role="menuitem"], [role="tab"]')) {
-        if (!shown(control) || !(control instanceof HTMLElement)) continue;
+        // Only what is drawn has a drawn text.
+        if (!shown(control) || !(control instanceof HTMLElement) || !control.checkVisibility({ visibilityProperty: true })) continue;
         const written = squeeze(control.textContent ?? '');
         const drawn = squeeze(control.innerText);
         if (written !== drawn) faults.push({ rule, where: `"${written}" drawn as "${drawn}"` });
