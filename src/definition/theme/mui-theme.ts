@@ -56,7 +56,8 @@ function build(theme: AppTheme): Theme {
       divider: cssColor(theme.dividerColor),
     },
     typography: {
-      fontFamily: theme.typography.fontFamilies.map((family) => `"${family}"`).join(', '),
+      // Names with blanks are quoted; a generic family such as sans-serif must stay bare.
+      fontFamily: theme.typography.fontFamilies.map((family) => (/\s/.test(family) ? `"${family}"` : family)).join(', '),
       ...typography,
       // Button texts show as they are written.
       button: { ...typography.button, textTransform: 'none' },
