@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
 
 const HOME = '/dashboard_1632367377_33ecc49f44';
@@ -64,5 +64,37 @@ describe('the activity search in the app bar', () => {
     await page.goBack({ waitUntil: 'commit' });
     await shownPage(page).and(page.locator(`[data-page-route="${HOME}"]`)).waitFor();
     expect(pageErrors).toEqual([]);
+  });
+
+  it('grows the search field out of the bar\'s start edge', async () => {
+    const { page } = session;
+    await page.goto(`${inject('appUrl')}#${WELCOME}`);
+    const audio = shownPage(page).and(page.locator(`[data-page-route="${WELCOME}"]`));
+    const reveal = audio.locator('[data-revealed]');
+    await reveal.waitFor({ state: 'attached' });
+    // The field's left edge against the bar's, and its width, from now until it is fully open.
+    const edges = () =>
+      reveal.evaluate(
+        (element) =>
+          new Promise<{ offset: number; width: number }[]>((resolve) => {
+            const samples: { offset: number; width: number }[] = [];
+            const bar = element.parentElement?.getBoundingClientRect();
+            const sample = () => {
+              const box = element.getBoundingClientRect();
+              samples.push({ offset: box.left - (bar?.left ?? 0), width: box.width });
+              if (box.width >= (bar?.width ?? 0) || samples.length > 600) resolve(samples);
+              else requestAnimationFrame(sample);
+            };
+            sample();
+          }),
+      );
+    const closed = await reveal.evaluate((element) => element.getBoundingClientRect().left - (element.parentElement?.getBoundingClientRect().left ?? 0));
+    expect(closed).toBe(0);
+    await audio.getByRole('button', { name: 'Open search' }).click();
+    const samples = await edges();
+    expect(samples.filter((sample) => sample.offset !== 0)).toEqual([]);
+    expect(samples.at(-1)?.width).toBe(412);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => reveal.getAttribute('data-revealed')).toBe('false');
   });
 });

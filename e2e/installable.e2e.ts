@@ -69,4 +69,19 @@ describe('the installable app', () => {
       icons: ['192x192 any', '512x512 any', '512x512 maskable'],
     });
   });
+
+  it('locks no orientation when installed: the pages set their own', async () => {
+    const cdp = await session.page.context().newCDPSession(session.page);
+    try {
+      const { errors, manifest } = (await cdp.send('Page.getAppManifest', {})) as {
+        errors: { message: string }[];
+        manifest?: { orientation?: string; startUrl?: string };
+      };
+      expect(errors).toEqual([]);
+      expect(manifest?.startUrl).toContain('#/dashboard_1632367377_33ecc49f44');
+      expect(manifest?.orientation ?? '').not.toMatch(/portrait|landscape/i);
+    } finally {
+      await cdp.detach();
+    }
+  });
 });

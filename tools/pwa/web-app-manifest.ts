@@ -21,7 +21,6 @@ export function webAppManifest(app: AppIdentity = appIdentity): Partial<Manifest
     start_url: `./#${app.homeRoute}`,
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
     theme_color: app.themeColor,
     background_color: app.backgroundColor,
     icons: [

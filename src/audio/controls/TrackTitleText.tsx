@@ -1,5 +1,6 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import { changedIn, usePlayerState } from '../page/player-scope';
 import { shownTrack } from '../shown-track';
 
@@ -10,10 +11,10 @@ export function TrackTitleText() {
   const item = shownTrack(state);
   return (
     <Stack spacing="5px" sx={{ alignItems: 'center', textAlign: 'center', px: 2 }}>
-      <Typography variant="h6" component="p" dir="auto" data-testid="track-title">
+      <Typography variant="h6" component="p" {...CONTENT_TEXT} data-testid="track-title">
         {item?.title ?? ''}
       </Typography>
-      <Typography variant="body2" component="p" dir="auto" data-testid="track-artist">
+      <Typography variant="body2" component="p" {...CONTENT_TEXT} data-testid="track-artist">
         {item?.artist ?? ''}
       </Typography>
     </Stack>

@@ -1,5 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import type { SearchResult } from './search-result';
 
@@ -19,11 +20,10 @@ export interface SearchResultTileProps {
 export function SearchResultTile({ result, onOpen, height }: SearchResultTileProps) {
   const { config } = result;
   return (
-    <ListItemButton data-search-tile="" sx={height === undefined ? undefined : { height }} onClick={() => onOpen(config)}>
+    <ListItemButton data-search-tile="" {...CONTENT_TEXT} sx={height === undefined ? undefined : { height }} onClick={() => onOpen(config)}>
       <ListItemText
         primary={shortTitle(config.title)}
         secondary={config.description}
-        slotProps={{ primary: { dir: 'auto' }, secondary: { dir: 'auto' } }}
       />
     </ListItemButton>
   );

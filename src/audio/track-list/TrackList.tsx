@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import type { Theme } from '@mui/material/styles';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { MediaItem } from '../../platform/audio-service/media-item';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import { usePlayerState, usePlayerStateHolder } from '../page/player-scope';
 import { PANEL_DURATION_MS, usePanelStatus, type TrackListController } from '../page/track-list-controller';
 import type { AudioPlayerState } from '../player-state';
@@ -103,6 +104,7 @@ const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }:
   return (
     <div
       className="track-row"
+      {...CONTENT_TEXT}
       role="option"
       tabIndex={0}
       aria-selected={selected}
@@ -116,7 +118,7 @@ const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }:
         onTap(index);
       }}
     >
-      <span dir="auto">{rowText(item)}</span>
+      <span>{rowText(item)}</span>
     </div>
   );
 });

@@ -31,6 +31,8 @@ export interface AppThemeFields {
   typography: Typography;
   buttonTheme: ComponentTheme;
   appBarTheme: AppBarThemeData | undefined;
+  /** The thumb of the scroll bars; the platform's own when absent. */
+  scrollbarThumbColor: ArgbColor | undefined;
 }
 
 /** The app's theme record; `toMuiTheme` turns it into the theme the pages use. */
@@ -55,6 +57,7 @@ export class AppTheme extends dataRecord<AppThemeFields>([
   'typography',
   'buttonTheme',
   'appBarTheme',
+  'scrollbarThumbColor',
 ]) {}
 
 /** The colour settings a theme takes from its colour scheme. */
@@ -87,5 +90,6 @@ export function buildThemeFromColors(scheme: ColorSchemeData): AppTheme {
     typography: typography2018('android'),
     buttonTheme: ComponentTheme.standard,
     appBarTheme: undefined,
+    scrollbarThumbColor: undefined,
   });
 }

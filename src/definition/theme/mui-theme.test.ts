@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme, mainDashboardTheme } from '../generated/generated-theme';
+import { baseTheme, homeDashboardTheme, mainDashboardTheme } from '../generated/generated-theme';
 import { toMuiTheme } from './mui-theme';
 
 describe('toMuiTheme', () => {
@@ -22,5 +22,26 @@ describe('toMuiTheme', () => {
       backgroundColor: '#000000',
       '& .MuiSvgIcon-root': { color: '#ffffff', fontSize: 34 },
     });
+  });
+
+  it.each([
+    ['main', mainDashboardTheme, '#ffffff'],
+    // Its generated icon colour 0xFF020000 would vanish on the black bar.
+    ['home', homeDashboardTheme, '#ffffff'],
+  ])('draws the %s dashboard bar icons in a colour that stands out from the bar', (_name, theme, color) => {
+    const root = toMuiTheme(theme()).components?.MuiAppBar?.styleOverrides?.root;
+    expect(root).toMatchObject({ '& .MuiSvgIcon-root': { color } });
+  });
+
+  it('gives the component theme to the filled buttons only, with a readable text on its colour', () => {
+    const variants = toMuiTheme(baseTheme()).components?.MuiButton?.variants ?? [];
+    expect(variants.map((variant) => variant.props)).toEqual([{ variant: 'contained' }]);
+    expect(variants[0]?.style).toMatchObject({
+      backgroundColor: '#b5daea',
+      color: '#000000',
+      borderRadius: 5,
+      boxShadow: 'inset 0 0 0 1px #15473a',
+    });
+    expect(toMuiTheme(baseTheme()).components?.MuiButton?.styleOverrides).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
-import { createTheme, type Theme, type TypographyVariant } from '@mui/material/styles';
+import { createTheme, type CSSObject, type Theme, type TypographyVariant } from '@mui/material/styles';
 import type { AppTheme } from './app-theme';
-import { cssColor } from './color';
+import { cssColor, legibleOn } from './color';
 import { cssTextStyle, type CssTextStyle } from './css-text-style';
 import type { TextSlot } from './text-theme';
 
@@ -23,6 +23,20 @@ const VARIANT_OF_SLOT: Readonly<Partial<Record<TextSlot, TypographyVariant>>> = 
 
 const converted = new WeakMap<AppTheme, Theme>();
 
+function containedButtonStyle(theme: AppTheme): CSSObject {
+  const { color, shape } = theme.buttonTheme;
+  // A border drawn inside the outline does not change the button's size.
+  const border =
+    shape?.borderStyle === 'solid' ? `inset 0 0 0 ${shape.borderWidth}px ${cssColor(shape.borderColor)}` : undefined;
+  return {
+    ...(color === undefined
+      ? {}
+      : { backgroundColor: cssColor(color), color: cssColor(legibleOn(color, theme.colorScheme.onMainColor, 4.5)) }),
+    ...(shape === undefined ? {} : { borderRadius: shape.cornerRadius }),
+    ...(border === undefined ? {} : { boxShadow: border, '&:hover, &:active, &.Mui-focusVisible': { boxShadow: border } }),
+  };
+}
+
 function build(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   const typography: Partial<Record<TypographyVariant, CssTextStyle>> = {};
@@ -30,8 +44,6 @@ function build(theme: AppTheme): Theme {
     const variant = VARIANT_OF_SLOT[slot];
     if (variant !== undefined && style !== undefined) typography[variant] = cssTextStyle(style);
   }
-  const button = theme.buttonTheme;
-  const shape = button.shape;
   const appBar = theme.appBarTheme;
   return createTheme({
     palette: {
@@ -43,25 +55,25 @@ function build(theme: AppTheme): Theme {
       text: { primary: cssColor(scheme.onBackground) },
       divider: cssColor(theme.dividerColor),
     },
-    typography: { fontFamily: '"Roboto", sans-serif', ...typography },
+    typography: {
+      // Names with blanks are quoted; a generic family such as sans-serif must stay bare.
+      fontFamily: theme.typography.fontFamilies.map((family) => (/\s/.test(family) ? `"${family}"` : family)).join(', '),
+      ...typography,
+      // Button texts show as they are written.
+      button: { ...typography.button, textTransform: 'none' },
+    },
     components: {
       MuiButton: {
-        styleOverrides: {
-          root: {
-            ...(button.color === undefined ? {} : { backgroundColor: cssColor(button.color) }),
-            ...(shape === undefined
-              ? {}
-              : {
-                  borderRadius: shape.cornerRadius,
-                  // A border drawn inside the outline does not change the button's size.
-                  boxShadow:
-                    shape.borderStyle === 'solid'
-                      ? `inset 0 0 0 ${shape.borderWidth}px ${cssColor(shape.borderColor)}`
-                      : undefined,
-                }),
-          },
-        },
+        // The component theme is the look of the filled buttons; text and outlined buttons keep their own.
+        variants: [{ props: { variant: 'contained' }, style: containedButtonStyle(theme) }],
       },
+      ...(theme.scrollbarThumbColor === undefined
+        ? {}
+        : {
+            MuiDrawer: {
+              styleOverrides: { paper: { scrollbarColor: `${cssColor(theme.scrollbarThumbColor)} transparent` } },
+            },
+          }),
       MuiSvgIcon: {
         styleOverrides: {
           root: { fontSize: theme.iconTheme.size, opacity: theme.iconTheme.opacity },
@@ -75,7 +87,7 @@ function build(theme: AppTheme): Theme {
                 root: {
                   backgroundColor: cssColor(appBar.color),
                   '& .MuiSvgIcon-root': {
-                    color: cssColor(appBar.iconTheme.color),
+                    color: cssColor(legibleOn(appBar.color, appBar.iconTheme.color)),
                     fontSize: appBar.iconTheme.size,
                     opacity: appBar.iconTheme.opacity,
                   },

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import type { AboutActivityConfig } from '../../definition/activity-config';
 import type { AppConfig } from '../../definition/app-config';
 import { openExternalUrl } from '../external-links';
@@ -32,7 +33,7 @@ export function AboutBody({ config, app, onOpenTerms }: AboutBodyProps) {
           {`VERSION ${app.builderVersion} / ${app.versionName}`}
         </Typography>
         <Gap height={24} />
-        <Typography variant="h5" component="h2" dir="auto">
+        <Typography variant="h5" component="h2" {...CONTENT_TEXT}>
           {app.displayName}
         </Typography>
         <Gap height={4} />
@@ -52,7 +53,7 @@ export function AboutBody({ config, app, onOpenTerms }: AboutBodyProps) {
           {"DEVELOPER'S PAGE (AD)"}
         </Button>
         <Gap height={16} />
-        <Typography component="p" dir="auto" sx={{ whiteSpace: 'pre-line' }}>
+        <Typography component="p" {...CONTENT_TEXT} sx={{ whiteSpace: 'pre-line' }}>
           {config.aboutText}
         </Typography>
         <Gap height={32} />

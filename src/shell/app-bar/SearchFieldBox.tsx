@@ -49,7 +49,7 @@ export function SearchFieldBox({ onQuery, height, backRoute }: SearchFieldBoxPro
   }, [state]);
 
   return (
-    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'flex-end', pointerEvents: state.open ? 'auto' : 'none' }}>
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'flex-start', pointerEvents: state.open ? 'auto' : 'none' }}>
       <SearchFieldReveal revealed={state.open}>
         <Box
           sx={(theme) => ({

@@ -8,7 +8,7 @@ import { useHeaderHeight } from '../app-bar/use-header-height';
 import { TOOLBAR_HEIGHT } from '../frame/ActivityAppBar';
 import { barActionsOf } from '../frame/bar-actions';
 import { SearchSwitch } from '../frame/SearchSwitch';
-import { useAppBarElevation, type PageFrame } from '../frame/use-page-frame';
+import { appBarElevation, type PageFrame } from '../frame/use-page-frame';
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardLayout } from './resolve-dashboard-layout';
 import { useKeptScroll } from './use-kept-scroll';
@@ -17,7 +17,6 @@ import { useKeptScroll } from './use-kept-scroll';
 export function DashboardBody({ config, frame }: { readonly config: DashboardActivityConfig; readonly frame: PageFrame }) {
   const appConfig = useAppConfig();
   const items = resolveDashboardLayout(config, appConfig.activities);
-  const elevation = useAppBarElevation();
   const scroller = useRef<HTMLDivElement>(null);
   useKeptScroll(scroller);
   const searchOpen = useHolderState(frame.searchMode).open;
@@ -28,8 +27,9 @@ export function DashboardBody({ config, frame }: { readonly config: DashboardAct
         actions={barActionsOf(config.appBarActions, true)}
         showLeading={frame.showLeading}
         onOpenDrawer={frame.drawer?.show}
-        elevation={elevation}
+        elevation={appBarElevation(frame.appTheme)}
         title={config.title}
+        titleIsContent
         onQuery={frame.onQuery}
         searchBack={frame.searchBack}
         height={headerHeight}

@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigator/NavigatorView';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
 import { assetUrl } from '../frame/PageBackground';
 import { cssTextStyle } from '../../definition/theme/css-text-style';
+import { CONTENT_TEXT } from '../../definition/content-language';
 
 /** A dashboard button: its picture and title; a tap opens its activity through the navigation chain. */
 export function DashboardButtonTile({ button }: { readonly button: DashboardButton }) {
@@ -14,6 +15,7 @@ export function DashboardButtonTile({ button }: { readonly button: DashboardButt
   return (
     <ButtonBase
       aria-label={button.title}
+      {...CONTENT_TEXT}
       data-route={button.target.route}
       onClick={() => {
         button.onTap?.();
@@ -28,11 +30,11 @@ export function DashboardButtonTile({ button }: { readonly button: DashboardButt
     >
       <Typography
         component="span"
-        dir="auto"
         sx={{
           display: 'flex',
           alignItems: 'flex-end',
-          justifyContent: 'center',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
           width: '100%',
           height: '100%',
           overflow: 'hidden',

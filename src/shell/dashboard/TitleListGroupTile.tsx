@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { TitleListGroup } from '../../definition/dashboard';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import { cssTextStyle } from '../../definition/theme/css-text-style';
 
 /** A section header of a dashboard. */
@@ -8,7 +9,7 @@ export function TitleListGroupTile({ group }: { readonly group: TitleListGroup }
   return (
     <Typography
       component="h2"
-      dir="auto"
+      {...CONTENT_TEXT}
       sx={{
         m: 0,
         p: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,

@@ -1,18 +1,22 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { alpha } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import type { DrawerActivityItem, DrawerConfig } from '../../definition/drawer';
+import type { AppTheme } from '../../definition/theme/app-theme';
+import { toMuiTheme } from '../../definition/theme/mui-theme';
 import { useNavigator, type OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { navigateThroughHandlers } from '../../services/navigation/navigate-through-handlers';
 import { ABOUT_LABEL, ABOUT_ROUTE } from '../frame/about-route';
 import { IconGlyph } from '../widgets/IconGlyph';
+import { drawerThemeOf } from './drawer-theme';
 
 const ICON_SIZE = 24;
 const HEADER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -35,7 +39,7 @@ function DrawerHeaderView({ title }: { readonly title: string }) {
         transition: `all 250ms ${HEADER_EASING}`,
       }}
     >
-      <Typography variant="h6" component="h2" dir="auto" sx={{ color: 'inherit' }}>
+      <Typography variant="h6" component="h2" {...CONTENT_TEXT} sx={{ color: 'inherit' }}>
         {title}
       </Typography>
       <Typography variant="body2" sx={{ color: 'inherit' }}>
@@ -58,46 +62,61 @@ export function DrawerActivityTile({ item, closeDrawer }: { readonly item: Drawe
       <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
         <IconGlyph icon={item.config.icon} sx={{ fontSize: ICON_SIZE }} />
       </ListItemIcon>
-      <ListItemText primary={item.config.title} slotProps={{ primary: { dir: 'auto' } }} />
+      <ListItemText primary={item.config.title} slotProps={{ primary: CONTENT_TEXT }} />
     </ListItemButton>
   );
 }
 
-/** The side drawer: its title, its activities and dividers in order, and "About" below the list. */
-export function AppDrawer({ config, route }: { readonly config: DrawerConfig; readonly route: OverlayRoute }) {
+export interface AppDrawerProps {
+  readonly config: DrawerConfig;
+  readonly route: OverlayRoute;
+  /** The theme of the page the drawer belongs to. */
+  readonly ambientTheme: AppTheme;
+}
+
+/** The side drawer: its title, its activities and dividers in order, and "About" below the list; a drag from the start edge opens it. */
+export function AppDrawer({ config, route, ambientTheme }: AppDrawerProps) {
   const navigator = useNavigator();
   return (
-    <Drawer
-      open={route.open}
-      onClose={route.close}
-      slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { display: 'flex', flexDirection: 'column', width: 304 } } }}
-    >
-      <DrawerHeaderView title={config.title} />
-      <List disablePadding sx={{ flexGrow: 1, overflowY: 'auto' }}>
-        {config.items.map((item, index) =>
-          item.drawerItemKind === 'divider' ? (
-            <Divider
-              key={index}
-              component="li"
-              sx={{ my: `${item.height / 2}px`, ml: `${item.indent}px`, borderBottomWidth: item.thickness }}
-            />
-          ) : (
-            <DrawerActivityTile key={index} item={item} closeDrawer={route.close} />
-          ),
-        )}
-      </List>
-      <Divider sx={(theme) => ({ borderBottomWidth: 0.4, borderColor: alpha(theme.palette.text.primary, 0.12) })} />
-      <ListItemButton
-        onClick={() => {
-          route.close();
-          navigator.pushNamed(ABOUT_ROUTE);
+    <ThemeProvider theme={toMuiTheme(drawerThemeOf(ambientTheme))}>
+      <SwipeableDrawer
+        anchor="left"
+        open={route.open}
+        onOpen={route.show}
+        onClose={route.close}
+        slotProps={{
+          paper: { 'aria-label': 'Navigation menu', sx: { display: 'flex', flexDirection: 'column', width: 304 } },
+          // A sideways drag from the edge is the drawer's, not the browser's history gesture.
+          swipeArea: { sx: { touchAction: 'pan-y' } },
         }}
       >
-        <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
-          <InfoOutlinedIcon />
-        </ListItemIcon>
-        <ListItemText primary={ABOUT_LABEL} />
-      </ListItemButton>
-    </Drawer>
+        <DrawerHeaderView title={config.title} />
+        <List disablePadding sx={{ flexGrow: 1, overflowY: 'auto' }}>
+          {config.items.map((item, index) =>
+            item.drawerItemKind === 'divider' ? (
+              <Divider
+                key={index}
+                component="li"
+                sx={{ my: `${item.height / 2}px`, ml: `${item.indent}px`, borderBottomWidth: item.thickness }}
+              />
+            ) : (
+              <DrawerActivityTile key={index} item={item} closeDrawer={route.close} />
+            ),
+          )}
+        </List>
+        <Divider sx={{ borderBottomWidth: 0.4, borderColor: 'divider' }} />
+        <ListItemButton
+          onClick={() => {
+            route.close();
+            navigator.pushNamed(ABOUT_ROUTE);
+          }}
+        >
+          <ListItemIcon sx={{ minWidth: ICON_SIZE + 5 + 16 }}>
+            <InfoOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={ABOUT_LABEL} />
+        </ListItemButton>
+      </SwipeableDrawer>
+    </ThemeProvider>
   );
 }

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { CONTENT_TEXT } from '../../definition/content-language';
 import { useNavigator, useRouteScope } from '../../platform/navigator/NavigatorView';
 import { SearchActionButton } from '../app-bar/SearchActionButton';
 import { SearchFieldBox, type SearchBackRoute } from '../app-bar/SearchFieldBox';
@@ -21,6 +22,8 @@ export interface ActivityAppBarProps {
   readonly onOpenDrawer?: () => void;
   readonly elevation: number | undefined;
   readonly title: ReactNode;
+  /** The title is content of the definition, not a text of the app's own. */
+  readonly titleIsContent: boolean;
   readonly position?: 'static' | 'sticky';
   /** Gets every query typed into the search field that slides over the bar. */
   readonly onQuery: (query: string) => void;
@@ -49,7 +52,7 @@ function LeadingButton({ onOpenDrawer }: { readonly onOpenDrawer: (() => void) |
 
 /** The bar of every activity page, with the page's search field sliding over it. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
-  const { actions, showLeading, onOpenDrawer, elevation, title, position = 'static', onQuery, searchBack } = props;
+  const { actions, showLeading, onOpenDrawer, elevation, title, titleIsContent, position = 'static', onQuery, searchBack } = props;
   return (
     <Box sx={{ position: 'relative' }}>
       <AppBar position={position} elevation={elevation ?? 4}>
@@ -58,7 +61,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
           <Typography
             component="h1"
             variant="h6"
-            dir="auto"
+            {...(titleIsContent ? CONTENT_TEXT : {})}
             noWrap
             // The bar's own text colour, not the body text's.
             sx={{ flexGrow: 1, ml: showLeading ? 1 : 0, color: 'inherit' }}

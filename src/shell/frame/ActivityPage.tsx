@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { SearchModeScope } from '../../audio/search/search-scopes';
+import { AboutActivityConfig } from '../../definition/activity-config';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { GamificationOverlay } from '../gamification/GamificationOverlay';
 import { ABOUT_ROUTE } from './about-route';
@@ -10,7 +11,7 @@ import { barActionsOf } from './bar-actions';
 import { FrameDrawer } from './FrameDrawer';
 import { PageBackground } from './PageBackground';
 import { SearchSwitch } from './SearchSwitch';
-import { useAppBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
+import { appBarElevation, usePageFrame, type PageFrame } from './use-page-frame';
 
 
 export interface ActivityPageProps {
@@ -19,7 +20,6 @@ export interface ActivityPageProps {
 }
 
 function PageColumn({ config, frame, children }: ActivityPageProps & { readonly frame: PageFrame }) {
-  const elevation = useAppBarElevation();
   const actions = barActionsOf(config.appBarActions, config.route !== ABOUT_ROUTE);
   return (
     <>
@@ -27,8 +27,9 @@ function PageColumn({ config, frame, children }: ActivityPageProps & { readonly 
         actions={actions}
         showLeading={frame.showLeading}
         onOpenDrawer={frame.drawer?.show}
-        elevation={elevation}
+        elevation={appBarElevation(frame.appTheme)}
         title={config.title}
+        titleIsContent={!(config instanceof AboutActivityConfig)}
         onQuery={frame.onQuery}
         searchBack={frame.searchBack}
       />
@@ -51,7 +52,7 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
           </PageColumn>
         </SearchModeScope.Provider>
         <GamificationOverlay route={config.route} />
-        <FrameDrawer route={frame.drawer} />
+        <FrameDrawer route={frame.drawer} ambientTheme={frame.appTheme} />
       </PageBackground>
     </ThemeProvider>
   );

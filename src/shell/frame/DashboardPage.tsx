@@ -16,7 +16,7 @@ export function DashboardPage({ config }: { readonly config: DashboardActivityCo
         <SearchModeScope.Provider value={frame.searchMode}>
           <DashboardBody config={config} frame={frame} />
         </SearchModeScope.Provider>
-        <FrameDrawer route={frame.drawer} />
+        <FrameDrawer route={frame.drawer} ambientTheme={frame.appTheme} />
       </PageBackground>
     </ThemeProvider>
   );

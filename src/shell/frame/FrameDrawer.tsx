@@ -1,3 +1,4 @@
+import type { AppTheme } from '../../definition/theme/app-theme';
 import type { OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { FailureBoundary } from '../../platform/failure-boundary';
 import { onDemand } from '../../platform/on-demand';
@@ -8,12 +9,12 @@ import { FailedPopupView } from '../widgets/FailedPopupView';
 const AppDrawer = onDemand(async () => ({ default: (await import('../drawer/AppDrawer')).AppDrawer }));
 
 /** The app's drawer on a page frame that has one. */
-export function FrameDrawer({ route }: { readonly route: OverlayRoute | undefined }) {
+export function FrameDrawer({ route, ambientTheme }: { readonly route: OverlayRoute | undefined; readonly ambientTheme: AppTheme }) {
   const appConfig = useAppConfig();
   if (route === undefined) return null;
   return (
     <FailureBoundary fallback={(retry) => <FailedPopupView open={route.open} onRetry={retry} />}>
-      <AppDrawer.View config={appConfig.drawer} route={route} />
+      <AppDrawer.View config={appConfig.drawer} route={route} ambientTheme={ambientTheme} />
     </FailureBoundary>
   );
 }

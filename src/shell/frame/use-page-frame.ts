@@ -1,13 +1,17 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { SearchModeHolder } from '../../audio/search/search-mode-holder';
 import { SearchStateHolder } from '../../audio/search/search-state-holder';
 import type { ActivityConfig } from '../../definition/activity-entry';
 import { useOverlayRoute, type OverlayRoute } from '../../platform/navigator/NavigatorView';
 import { useAppConfig } from '../app-providers';
+import type { AppTheme } from '../../definition/theme/app-theme';
+import { alphaOf } from '../../definition/theme/color';
 import { toMuiTheme } from '../../definition/theme/mui-theme';
 
 export interface PageFrame {
+  /** The page's theme record, and `theme` made from it. */
+  readonly appTheme: AppTheme;
   readonly theme: Theme;
   readonly search: SearchStateHolder;
   readonly searchMode: SearchModeHolder;
@@ -23,7 +27,7 @@ export interface PageFrame {
 /** What both page frames decide the same way: theme, search holder, drawer and leading control. */
 export function usePageFrame(config: ActivityConfig): PageFrame {
   const appConfig = useAppConfig();
-  const theme = toMuiTheme(config.theme ?? appConfig.theme);
+  const appTheme = config.theme ?? appConfig.theme;
   const [search] = useState(() => new SearchStateHolder());
   const [searchMode] = useState(() => new SearchModeHolder());
   const searchBack = useOverlayRoute();
@@ -31,7 +35,8 @@ export function usePageFrame(config: ActivityConfig): PageFrame {
   const { activities } = appConfig;
   const onQuery = useCallback((query: string) => void search.handleSearchQuery(query, activities), [search, activities]);
   return {
-    theme,
+    appTheme,
+    theme: toMuiTheme(appTheme),
     search,
     searchMode,
     searchBack,
@@ -41,17 +46,7 @@ export function usePageFrame(config: ActivityConfig): PageFrame {
   };
 }
 
-/** Flat app bar over a see-through bar colour; otherwise the default elevation. */
-export function useAppBarElevation(): number | undefined {
-  const theme = useTheme();
-  const color = theme.palette.primary.main;
-  return isOpaqueCss(color) ? undefined : 0;
-}
-
-function isOpaqueCss(color: string): boolean {
-  const rgba = /^rgba\(([^)]+)\)$/.exec(color);
-  if (rgba?.[1] !== undefined) return Number(rgba[1].split(',')[3]) >= 1;
-  const hex = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(color);
-  if (hex?.[1] !== undefined) return hex[1].toLowerCase() === 'ff';
-  return true;
+/** Flat over a see-through app-bar colour (the theme's app-bar colour, else its primary colour); else the default elevation. */
+export function appBarElevation(theme: AppTheme): number | undefined {
+  return alphaOf(theme.appBarTheme?.color ?? theme.primaryColor) < 0xff ? 0 : undefined;
 }
