@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
-import { ABOUT_ROUTE, HOME_ROUTE, expectShown, goBackTo } from './support/journey';
+import { ABOUT_ROUTE, HOME_ROUTE, doubleTap, expectShown, goBackTo } from './support/journey';
 
 describe('a double tap on a menu entry', () => {
   let session: AppSession;
@@ -17,12 +17,7 @@ describe('a double tap on a menu entry', () => {
     const { page } = session;
     await expectShown(page, HOME_ROUTE);
     await page.getByRole('button', { name: 'More' }).tap();
-    const entry = page.getByRole('menuitem', { name: 'About' });
-    await entry.tap({ trial: true });
-    const box = await entry.boundingBox();
-    if (box === null) throw new Error('no menu entry');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTap(page, page.getByRole('menuitem', { name: 'About' }));
     await expectShown(page, ABOUT_ROUTE);
     expect(await page.getByRole('menu').count()).toBe(0);
     await goBackTo(page, HOME_ROUTE);

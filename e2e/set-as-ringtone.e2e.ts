@@ -2,7 +2,7 @@ import type { Browser, Download, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { launchBrowser, openApp, type AppSession } from './support/browser';
-import { HOME_ROUTE, collectionAt, expectShown, goBackTo } from './support/journey';
+import { HOME_ROUTE, collectionAt, doubleTap, expectShown, goBackTo } from './support/journey';
 
 // Network tracks 908-917 (this collection's) belong to this file; each test sets its own track.
 const COLLECTION = collectionAt('/audioplayeronline_1638553241_eb8be3daf7');
@@ -108,13 +108,7 @@ describe('"Set as..." on the player page', () => {
     const shown = await showRow(row, file);
     const { page, player } = shown;
     await player.getByRole('button', { name: 'Set as...' }).tap();
-    const entry = page.getByRole('menuitem', { name: 'Set as ringtone' });
-    // Two quick taps on the same spot, once the menu has settled.
-    await entry.tap({ trial: true });
-    const box = await entry.boundingBox();
-    if (box === null) throw new Error('no menu entry');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTap(page, page.getByRole('menuitem', { name: 'Set as ringtone' }));
     await expectOneOutcome(shown, 'Ringtone set', row);
     expect(await page.getByRole('menu').count()).toBe(0);
   });

@@ -53,6 +53,15 @@ export async function expectShown(page: Page, route: string): Promise<Locator> {
   return shown;
 }
 
+/** Two quick taps on the middle of `target`, once it has settled. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${String(target)} has no box to tap`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export async function goBackTo(page: Page, route: string): Promise<Locator> {
   await page.goBack({ waitUntil: 'commit' });
   return expectShown(page, route);
