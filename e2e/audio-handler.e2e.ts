@@ -53,21 +53,20 @@ describe('an audio page plays through the app audio handler', () => {
     expect(await sessionMetadata(page)).toEqual({ title: assetTrack.title, artist: assetTrack.artist });
   });
 
-  it('shows one "Track Error" for two failing tracks and still plays afterwards', async () => {
+  it('reports each of two failing tracks once, drops them, and still plays afterwards', async () => {
     await page.evaluate(() => (window.harness.shownErrors.length = 0));
     const tracks = [network(212, 'good'), network(GARBAGE, 'garbage'), network(BROKEN, 'status')];
     await page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: OTHER_ROUTE, tracks });
     await expect.poll(async () => (await audioElement(page)).currentTime, { timeout: 10_000 }).toBeGreaterThan(0.2);
     await page.evaluate(() => window.harness.holder?.skipToTrack(1));
-    await expect.poll(() => page.evaluate(() => window.harness.shownErrors), { timeout: 10_000 }).toEqual([
-      { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
-    ]);
-    await page.evaluate(() => window.harness.holder?.skipToTrack(2));
-    await expect.poll(() => page.evaluate(() => window.harness.holder?.state.currentIndex)).toBe(2);
-    await page.evaluate(() => window.harness.holder?.skipToTrack(0));
+    const trackError = { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' };
+    // The garbage fails, the failing status takes its place and fails too; then the playlist starts over.
+    await expect.poll(() => page.evaluate(() => window.harness.shownErrors), { timeout: 10_000 }).toEqual([trackError, trackError]);
+    await expect.poll(() => page.evaluate(() => window.harness.holder?.state.queue.map((item) => item.title))).toEqual(['good']);
+    await expect.poll(() => page.evaluate(() => window.harness.pageState()?.title)).toBe('good');
     await page.evaluate(() => window.harness.holder?.playCurrent());
     await expect.poll(async () => (await audioElement(page)).currentTime, { timeout: 10_000 }).toBeGreaterThan(0.3);
-    expect(await page.evaluate(() => window.harness.shownErrors.length)).toBe(1);
+    expect((await audioElement(page)).src).toBe(trackUrl(212));
     expect(await page.evaluate(() => window.harness.pageState())).toMatchObject({ activeStatus: 'error', status: OTHER_ROUTE });
   });
 });

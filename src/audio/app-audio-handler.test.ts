@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LOAD_INTERRUPTED } from '../platform/audio-player/player-load-error';
 import { mediaItem } from '../platform/audio-service/media-item';
 import { AppAudioHandler } from './app-audio-handler';
 import { FakeAudioPlayer } from './fake-audio-player';
-import type { PlayerError } from './player-error';
+import { PlayerError } from './player-error';
 import { PlayerStatusHolder } from './player-status';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => mediaItem({ id: `https://host/c/w/${i}.mp3`, title: `T${i}` }));
@@ -16,17 +17,56 @@ async function started(count: number, initialIndex = 0, player = new FakeAudioPl
   return { handler, player, status, errors };
 }
 
+const TRACK_ERROR = { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' };
+const PLAYER_ERROR = { title: 'Player Error', message: 'An error has occurred while trying to set Audios Source...' };
+
 describe('source set-up', () => {
   it.each([
-    ['a failing start index 3 retries from 0 up to the first success', 8, 3, (i: number) => i !== 2, [3, 0, 1, 2]],
-    ['ten items that all fail: six retries', 10, 0, () => true, [0, 0, 1, 2, 3, 4, 5]],
-    ['two items that all fail: two retries', 2, 1, () => true, [1, 0, 1]],
-  ])('%s, and reports nothing', async (_name, count, initialIndex, fails, indices) => {
+    ['a failing start index 3 retries from 0 up to the first success', 8, 3, (i: number) => i !== 2, [3, 0, 1, 2], [TRACK_ERROR]],
+    ['ten items that all fail: six retries', 10, 0, () => true, [0, 0, 1, 2, 3, 4, 5], [TRACK_ERROR, PLAYER_ERROR]],
+    ['two items that all fail: two retries', 2, 1, () => true, [1, 0, 1], [TRACK_ERROR, PLAYER_ERROR]],
+  ])('%s, and reports the failure once', async (_name, count, initialIndex, fails, indices, reported) => {
     const player = new FakeAudioPlayer();
     player.failSetSource = fails;
     const { errors } = await started(count, initialIndex, player);
     expect(player.setSourceIndices).toEqual(indices);
+    expect(errors).toEqual(reported);
+    // Nothing plays when every retry failed: the wish to play goes.
+    expect(player.calls.includes('pause')).toBe(reported.length === 2);
+  });
+
+  it('neither retries nor reports a start that a skip cut short', async () => {
+    const player = new FakeAudioPlayer();
+    player.failSetSource = (i) => (i === 2 ? LOAD_INTERRUPTED : false);
+    const { errors } = await started(4, 2, player);
+    expect(player.setSourceIndices).toEqual([2]);
     expect(errors).toEqual([]);
+  });
+
+  it('drops a failed start item once a retry plays, and keeps the one that plays', async () => {
+    const player = new FakeAudioPlayer();
+    player.failSetSource = (i) => i === 2;
+    const { handler, errors } = await started(4, 2, player);
+    await handler.customAction('handleError', { error: errors[0] });
+    expect(handler.queue.getValue().map((i) => i.title)).toEqual(['T0', 'T1', 'T3']);
+    expect(handler.mediaItem.getValue()).toBe(handler.queue.getValue()[0]);
+  });
+
+  it('offline, says that the track needs the network, stays on it paused and retries nothing', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      const player = new FakeAudioPlayer();
+      player.failSetSource = (i) => i === 2;
+      const { handler, errors } = await started(4, 2, player);
+      expect(player.setSourceIndices).toEqual([2]);
+      expect(player.calls).toEqual(['pause']);
+      expect(errors.map((e) => e.title)).toEqual(['Track Error']);
+      expect(errors[0]?.message).toMatch(/^An error has occurred while trying to play audio tack.*network/);
+      await handler.customAction('handleError', { error: errors[0] });
+      expect(handler.queue.getValue()).toHaveLength(4);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('reports a "Player Error" for an id that is not a URI', async () => {
@@ -34,31 +74,48 @@ describe('source set-up', () => {
     const errors: PlayerError[] = [];
     handler.errorReport.subscribe((e) => errors.push(e));
     await handler.initialised;
-    expect(errors).toEqual([{ title: 'Player Error', message: 'An error has occurred while trying to set Audios Source...' }]);
+    expect(errors).toEqual([PLAYER_ERROR]);
   });
 });
 
 describe('playback errors', () => {
-  it('report one "Track Error" for two in a row; a state-holder error drops nothing', async () => {
+  it('two in a row report one "Track Error"; handling it drops the failed track and reports the next failure again', async () => {
     const { handler, player, errors } = await started(3);
+    player.moveTo(1);
     player.failCurrentItem();
     player.failCurrentItem();
+    expect(errors).toEqual([TRACK_ERROR]);
     await handler.customAction('handleError', { error: errors[0] });
+    expect(handler.queue.getValue().map((i) => i.title)).toEqual(['T0', 'T2']);
+    // The next track takes the failed one's place.
+    expect(handler.mediaItem.getValue()).toBe(handler.queue.getValue()[1]);
+    expect(player.calls).toEqual([]);
     player.failCurrentItem();
-    expect(errors).toEqual([{ title: 'Track Error', message: 'An error has occurred while trying to play audio tack' }]);
+    expect(errors).toEqual([TRACK_ERROR, TRACK_ERROR]);
+  });
+
+  it.each([
+    ['an error it did not report', () => new PlayerError('Track Error', 'An error has occurred while trying to play audio tack')],
+    ['no error', () => undefined],
+  ])('drop nothing for %s', async (_name, error) => {
+    const { handler, player } = await started(3);
+    player.moveTo(1);
+    player.failCurrentItem();
+    await handler.customAction('handleError', { error: error() });
     expect(handler.queue.getValue()).toHaveLength(3);
   });
 
-  it("drop the current item on the player's own load error and report the next one again", async () => {
+  it.each([
+    ["the player's own load error", true],
+    ['the reported "Track Error"', false],
+  ])('on the last track, %s drops it and goes back to the first track, paused', async (_name, ownError) => {
     const { handler, player, errors } = await started(3);
-    player.moveTo(1);
+    player.moveTo(2);
     const loadError = new Promise((resolve) => player.playbackError$.subscribe(resolve));
     player.failCurrentItem();
-    await handler.customAction('handleError', { error: await loadError });
-    expect(handler.queue.getValue().map((i) => i.title)).toEqual(['T0', 'T2']);
+    await handler.customAction('handleError', { error: ownError ? await loadError : errors[0] });
+    expect(handler.queue.getValue().map((i) => i.title)).toEqual(['T0', 'T1']);
     expect(player.calls).toEqual(['pause', 'seek 0 @0']);
-    player.failCurrentItem();
-    expect(errors.map((e) => e.title)).toEqual(['Track Error', 'Track Error']);
   });
 });
 

@@ -1,16 +1,20 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
 import type { AudioPlayer, LoopMode, PlaybackEvent } from '../platform/audio-player/audio-player';
 import { ElementAudioPlayer } from '../platform/audio-player/element-audio-player';
-import { isPlayerLoadError } from '../platform/audio-player/player-load-error';
+import { isPlayerLoadError, isSupersededLoad, type PlayerLoadError } from '../platform/audio-player/player-load-error';
 import { PlaylistSource, uriSource } from '../platform/audio-player/playlist-source';
 import { BaseAudioHandler, type CustomActionExtras } from '../platform/audio-service/base-audio-handler';
 import type { MediaItem } from '../platform/audio-service/media-item';
 import { MediaControl, type RepeatMode } from '../platform/audio-service/playback-state';
+import { isOnline } from '../platform/network-status';
 import { PlayerError } from './player-error';
 import { PLAYER_STATUS_STOPPED, type PlayerStatusHolder } from './player-status';
 
 const SKIP_INTERVAL_MS = 10_000;
 const MAX_RETRY_START_INDEX = 5;
+const TRACK_ERROR_TITLE = 'Track Error';
+const TRACK_ERROR_MESSAGE = 'An error has occurred while trying to play audio tack';
+const OFFLINE_TRACK_ERROR_MESSAGE = `${TRACK_ERROR_MESSAGE}. This track needs the network: is the device online?`;
 
 const CONTROL_PREVIOUS = new MediaControl({ icon: 'drawable/audio_service_skip_previous', label: 'Previous', action: 'skipToPrevious' });
 const CONTROL_PAUSE = new MediaControl({ icon: 'drawable/audio_service_pause', label: 'Pause', action: 'pause' });
@@ -47,6 +51,12 @@ export class AppAudioHandler extends BaseAudioHandler {
   private playbackErrorSubscription: Subscription | undefined;
   private playlistSource = new PlaylistSource<MediaItem>();
   private errorReportArmed = true;
+  /** Each track error reported and not yet handled, with the track to drop (none when the network is missing). */
+  private readonly reportedTrackErrors = new Map<PlayerError, MediaItem | undefined>();
+  /** The latest copy of each item that a custom action changed, by the item its playlist child carries. */
+  private readonly latestItems = new Map<MediaItem, MediaItem>();
+  private readonly originalItems = new Map<MediaItem, MediaItem>();
+  private sourceReady: Promise<void> = Promise.resolve();
   /** Settles when the source is set up and the player's streams are followed. */
   readonly initialised: Promise<void>;
 
@@ -62,18 +72,25 @@ export class AppAudioHandler extends BaseAudioHandler {
 
   private async initialise(): Promise<void> {
     this.queue.next(this.mediaItems);
-    await this.setUpSource();
+    // Followed from the start: the loading item, and every skip made while it loads, reach the pages.
     this.playbackEventSubscription = this.player.playbackEvent$.subscribe((event) => this.mapPlayerEventToPlaybackState(event));
-    this.currentIndexSubscription = this.player.currentIndex$.subscribe((index) => {
-      if (index === undefined) return;
-      const item = this.queue.getValue()[this.shuffled(index)];
-      if (item !== undefined) this.mediaItem.next(item);
-    });
+    this.currentIndexSubscription = this.player.currentIndex$.subscribe((index) => this.publishCurrentItem(index));
     this.sequenceSubscription = this.player.sequenceState$.subscribe((sequenceState) => {
       const sequence = sequenceState?.effectiveSequence ?? [];
-      if (sequence.length > 0) this.queue.next(sequence.map((child) => child.tag));
+      if (sequence.length === 0) return;
+      this.queue.next(sequence.map((child) => this.latestItems.get(child.tag) ?? child.tag));
+      this.publishCurrentItem(this.player.currentIndex);
     });
-    this.playbackErrorSubscription = this.player.playbackError$.subscribe(() => this.reportTrackError());
+    this.sourceReady = this.setUpSource();
+    await this.sourceReady;
+    this.playbackErrorSubscription = this.player.playbackError$.subscribe((error) => this.reportTrackError(error.index));
+  }
+
+  /** The queue entry at the player's index, whenever the index or the entry changes. */
+  private publishCurrentItem(index: number | undefined): void {
+    if (index === undefined) return;
+    const item = this.queue.getValue()[this.shuffled(index)];
+    if (item !== undefined && item !== this.mediaItem.getValue()) this.mediaItem.next(item);
   }
 
   private async setUpSource(): Promise<void> {
@@ -82,26 +99,55 @@ export class AppAudioHandler extends BaseAudioHandler {
       this.playlistSource = new PlaylistSource(children);
       try {
         await this.player.setAudioSource(this.playlistSource, { initialIndex: this.initialIndex });
-      } catch {
-        // A failing start item must not block the playlist: try the first few items instead.
-        for (let i = 0; i < children.length; i++) {
-          try {
-            await this.player.setAudioSource(this.playlistSource, { initialIndex: i });
-            break;
-          } catch {
-            if (i >= MAX_RETRY_START_INDEX) break;
-          }
-        }
+      } catch (error) {
+        // A skip or a stop while the start item loads is the user's newer choice, not a failure.
+        if (isSupersededLoad(error)) return;
+        const reported = this.reportTrackError(this.initialIndex);
+        // Without the network another start item would only take the user's choice away.
+        if (!isOnline()) return;
+        if (await this.retryFromStart(children.length)) return;
+        // Nothing plays: there is no failed track to drop in favour of another.
+        if (reported !== undefined) this.reportedTrackErrors.set(reported, undefined);
+        void this.player.pause();
+        this.reportPlayerError();
       }
     } catch {
-      this.errorReport.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+      this.reportPlayerError();
     }
   }
 
-  private reportTrackError(): void {
-    if (!this.errorReportArmed) return;
+  /** A failing start item must not block the playlist: tries the first few items instead. */
+  private async retryFromStart(count: number): Promise<boolean> {
+    for (let i = 0; i < count; i++) {
+      try {
+        await this.player.setAudioSource(this.playlistSource, { initialIndex: i });
+        return true;
+      } catch (error) {
+        if (isSupersededLoad(error)) return true;
+        if (i >= MAX_RETRY_START_INDEX) break;
+      }
+    }
+    return false;
+  }
+
+  private reportPlayerError(): void {
+    this.errorReport.next(new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'));
+  }
+
+  /**
+   * One report until "handleError" has handled it. Offline the failed track stays where it is, paused,
+   * since nothing can play it; otherwise it is dropped when the report is handled.
+   */
+  private reportTrackError(failedIndex: number | undefined): PlayerError | undefined {
+    if (!this.errorReportArmed) return undefined;
     this.errorReportArmed = false;
-    this.errorReport.next(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
+    const online = isOnline();
+    const error = new PlayerError(TRACK_ERROR_TITLE, online ? TRACK_ERROR_MESSAGE : OFFLINE_TRACK_ERROR_MESSAGE);
+    const failed = failedIndex === undefined ? undefined : this.playlistSource.children[failedIndex]?.tag;
+    this.reportedTrackErrors.set(error, online ? failed : undefined);
+    if (!online) void this.player.pause();
+    this.errorReport.next(error);
+    return error;
   }
 
   private shuffled(index: number): number {
@@ -255,25 +301,52 @@ export class AppAudioHandler extends BaseAudioHandler {
     const item = queue[index];
     if (item === undefined) return;
     const changed = change(item);
+    // Later publications of the player's sequence keep the changed copy, so the queue and the current item stay one.
+    const original = this.originalOf(item);
+    if (original !== item) this.originalItems.delete(item);
+    this.latestItems.set(original, changed);
+    this.originalItems.set(changed, original);
     this.queue.next(queue.map((entry, i) => (i === index ? changed : entry)));
     this.mediaItem.next(changed);
   }
 
-  /** Only the player's own load errors drop a track; other errors change nothing. */
-  private async handleError(error: unknown): Promise<void> {
-    if (isPlayerLoadError(error)) await this.dropFailedTrack();
+  private originalOf(item: MediaItem): MediaItem {
+    return this.originalItems.get(item) ?? item;
   }
 
-  private async dropFailedTrack(): Promise<void> {
-    const index = this.player.currentIndex;
-    if (index !== undefined) {
-      const failed = this.queue.getValue()[index];
-      await this.playlistSource.removeAt(index);
-      // The player's sequence may already have republished the queue without it.
-      this.queue.next(this.queue.getValue().filter((item) => item !== failed));
-      void this.player.pause();
-      void this.skipToQueueIndex(0);
+  /** A track error this handler reported, or the player's own load error, drops the failed track. */
+  private async handleError(error: unknown): Promise<void> {
+    if (isPlayerLoadError(error)) {
+      await this.dropFailedTrack(this.failedItem(error));
+      this.errorReportArmed = true;
+      return;
     }
+    if (!(error instanceof PlayerError) || !this.reportedTrackErrors.has(error)) return;
+    // A start item that failed is dropped only once the retries have settled.
+    await this.sourceReady;
+    const failed = this.reportedTrackErrors.get(error);
+    this.reportedTrackErrors.delete(error);
+    if (failed !== undefined) await this.dropFailedTrack(failed);
     this.errorReportArmed = true;
+  }
+
+  private failedItem(error: PlayerLoadError): MediaItem | undefined {
+    const index = error.index ?? this.player.currentIndex;
+    return index === undefined ? undefined : this.playlistSource.children[index]?.tag;
+  }
+
+  /**
+   * The next track takes the failed one's place and plays on as the player did; a failed last track
+   * ends the playlist as its end does: back to the first track, paused.
+   */
+  private async dropFailedTrack(failed: MediaItem | undefined): Promise<void> {
+    const index = this.playlistSource.children.findIndex((child) => child.tag === failed);
+    if (index < 0) return;
+    const endsPlaylist = this.player.currentIndex === index && index === this.playlistSource.length - 1;
+    if (endsPlaylist) void this.player.pause();
+    await this.playlistSource.removeAt(index);
+    // The player's sequence may already have republished the queue without it.
+    this.queue.next(this.queue.getValue().filter((item) => this.originalOf(item) !== failed));
+    if (endsPlaylist) void this.skipToQueueIndex(0);
   }
 }

@@ -2,7 +2,7 @@
 import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
 import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState, SetSourceOptions } from '../platform/audio-player/audio-player';
-import { PlayerLoadError } from '../platform/audio-player/player-load-error';
+import { MEDIA_ERR_NETWORK, PlayerLoadError } from '../platform/audio-player/player-load-error';
 import type { PlaylistChild, PlaylistSource } from '../platform/audio-player/playlist-source';
 import type { MediaItem } from '../platform/audio-service/media-item';
 
@@ -10,8 +10,8 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
   /** Commands in the order they arrived, e.g. "play", "seek 0 @2", "stop". */
   readonly calls: string[] = [];
   readonly setSourceIndices: number[] = [];
-  /** Decides whether setting the source with a start index fails. */
-  failSetSource: (initialIndex: number) => boolean = () => false;
+  /** Decides whether setting the source with a start index fails, and with which error code. */
+  failSetSource: (initialIndex: number) => boolean | number = () => false;
 
   playing = false;
   processingState: ProcessingState = 'idle';
@@ -77,18 +77,12 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
   setAudioSource(source: PlaylistSource<MediaItem>, options: SetSourceOptions = {}): Promise<number | undefined> {
     const index = options.initialIndex ?? 0;
     this.setSourceIndices.push(index);
-    if (this.failSetSource(index)) return Promise.reject(new PlayerLoadError(2, 'fetch failed', index));
+    const failure = this.failSetSource(index);
+    if (failure !== false) return Promise.reject(new PlayerLoadError(failure === true ? MEDIA_ERR_NETWORK : failure, 'fetch failed', index));
     this.sourceSubscription?.unsubscribe();
     this.sourceSubscription = source.children$.subscribe((children) => {
       this.children = children;
-      this.sequenceState$.next({
-        sequence: children,
-        currentIndex: this.currentIndex,
-        shuffleIndices: this.shuffleIndices,
-        shuffleModeEnabled: this.shuffleModeEnabled,
-        loopMode: this.loopMode,
-        effectiveSequence: children,
-      });
+      this.publishSequence();
     });
     this.indexSubject.next(index);
     return Promise.resolve(this.durationMs);
@@ -126,6 +120,7 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
 
   setLoopMode(mode: LoopMode): Promise<void> {
     this.loopMode = mode;
+    this.publishSequence();
     return Promise.resolve();
   }
 
@@ -142,6 +137,18 @@ export class FakeAudioPlayer implements AudioPlayer<MediaItem> {
     this.calls.push('dispose');
     this.sourceSubscription?.unsubscribe();
     return Promise.resolve();
+  }
+
+  /** As the player does on every change of its items or its loop mode. */
+  private publishSequence(): void {
+    this.sequenceState$.next({
+      sequence: this.children,
+      currentIndex: this.currentIndex,
+      shuffleIndices: this.shuffleIndices,
+      shuffleModeEnabled: this.shuffleModeEnabled,
+      loopMode: this.loopMode,
+      effectiveSequence: this.children,
+    });
   }
 
   private event(): PlaybackEvent {

@@ -101,6 +101,36 @@ describe('playback start', () => {
     expect(w.handlerHolder.handler).toBeDefined();
   });
 
+  it.each([
+    ['"updateTrackDuration"', { duration: 215_000 }, 'updateTrackDuration'],
+    ['"loadBackgroundImage"', { path: 'blob:icon' }, 'loadBackgroundImage'],
+  ])('follows the handler after %s, a repeat toggle and a stop', async (_name, extras, action) => {
+    const { holder, handler, player } = await playing();
+    player.emitEvent({ processingState: 'ready' });
+    await handler.customAction(action, extras);
+    holder.toggleRepeat();
+    await handler.stop();
+    expect(holder.state.processingState).toBe('idle');
+  });
+
+  it('cancels an artwork sampler that finishes starting after the page closed', async () => {
+    const w = world();
+    const sampling = new Subscription();
+    let started: (subscription: Subscription) => void = () => undefined;
+    const holder = new PlayerStateHolder('/audioplayer_1', w.status, {
+      handlerHolder: w.handlerHolder,
+      startAudioService: (statusHolder, index, items) => Promise.resolve(new AppAudioHandler(statusHolder, index, items, new FakeAudioPlayer())),
+      artworkSampler: () => new Promise((resolve) => (started = resolve)),
+    });
+    const playback = holder.startPlayback('/audioplayer_1', tracks);
+    await expect.poll(() => started).not.toBe(undefined);
+    await flush();
+    holder.close();
+    started(sampling);
+    await playback;
+    expect(sampling.closed).toBe(true);
+  });
+
   it('ignores a queue snapshot whose item only equals the queue entry', async () => {
     const { holder, handler, player } = await playing();
     player.moveTo(1);

@@ -39,6 +39,7 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
   private readonly startService: StartAudioService;
   private readonly artworkSampler: ArtworkSampler | undefined;
   private completed = false;
+  private artworkSamplerStarts = 0;
 
   private playerStatusSubscription: Subscription | undefined;
   private queueStateSubscription: Subscription | undefined;
@@ -294,6 +295,14 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
   private async restartArtworkSampler(handler: AppAudioHandler): Promise<void> {
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
-    if (this.artworkSampler !== undefined) this.artworkSubscription = await this.artworkSampler(this, handler);
+    if (this.artworkSampler === undefined) return;
+    const start = ++this.artworkSamplerStarts;
+    const sampling = await this.artworkSampler(this, handler);
+    // The page may have closed, or started another sampler, while this one started.
+    if (this.isClosed || start !== this.artworkSamplerStarts) {
+      sampling?.unsubscribe();
+      return;
+    }
+    this.artworkSubscription = sampling;
   }
 }

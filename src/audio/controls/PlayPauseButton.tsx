@@ -46,6 +46,7 @@ export function PlayPauseButton({ onStart }: { readonly onStart: () => void }) {
   const holder = usePlayerStateHolder();
   const { isActive, playing, processingState } = usePlayerState(rebuildWhen, AT_ONCE);
   const showsPause = isActive && playing;
-  const busy = isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
+  // An idle player (nothing loaded, or a track that failed) has nothing to wait for.
+  const busy = isActive && (processingState === 'loading' || processingState === 'buffering');
   return <PlayPauseIcon showsPause={showsPause} busy={busy} onTap={showsPause ? () => holder.pausePlayer() : onStart} />;
 }

@@ -72,6 +72,18 @@ describe('while another activity owns playback', () => {
 });
 
 describe('the control row of the owning page', () => {
+  it.each([
+    ['idle', false],
+    ['loading', true],
+    ['buffering', true],
+    ['ready', false],
+    ['completed', false],
+  ] as const)('spins the play ring while %s: %s', (processingState, busy) => {
+    const tracks = items(2);
+    renderInScope(holderWith({ isActive: true, processingState, currentItem: tracks[0], queue: tracks }), <Controls tracks={tracks} />);
+    expect(screen.getByTestId('play-ring').getAttribute('data-busy')).toBe(String(busy));
+  });
+
   it('toggles repeat off, one, off, and tells the player', async () => {
     const { holder, player } = await playingHolder(items(2));
     renderInScope(holder, <Controls tracks={items(2)} />);

@@ -103,7 +103,7 @@ describe('the artwork sampler', () => {
     expect(reads).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(reads).toBe(1);
-    expect(written).toEqual(['music.png', 'music.png', 'imagewith-picture.jpg']);
+    expect(written).toEqual(['music.png', 'imagewith-picture.jpg']);
     expect(actions.at(-1)).toEqual(['loadBackgroundImage', { path: 'blob:imagewith-picture.jpg' }]);
     expect(holder.state.activeStatus).toBe('imageChanged');
     expect(holder.state.coverBytes).toEqual(picture);
@@ -122,8 +122,22 @@ describe('the artwork sampler', () => {
     expect(actions).toEqual([
       ['loadBackgroundImage', { path: 'blob:music.png' }],
       ['loadBackgroundImage', { path: 'blob:music.png' }],
+      ['loadBackgroundImage', { path: 'blob:music.png' }],
       ['loadBackgroundImage', { path: 'blob:imagewith-picture.jpg' }],
     ]);
+    expect(written).toEqual(['music.png', 'imagewith-picture.jpg']);
+  });
+
+  it('gives each new item without a picture the default icon at once, written only once', async () => {
+    const { actions, show } = await sample([]);
+    actions.length = 0;
+    show(mediaItem({ id: 'https://host/a.mp3', title: 'a' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(actions).toEqual([['loadBackgroundImage', { path: 'blob:music.png' }]]);
+    show(mediaItem({ id: 'https://host/b.mp3', title: 'b', artUri: 'blob:music.png' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(actions).toHaveLength(1);
+    expect(written).toEqual(['music.png']);
   });
 
   it('stops reading and lets the reader go once unsubscribed', async () => {

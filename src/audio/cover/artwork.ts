@@ -1,9 +1,9 @@
-import { concatMap, debounceTime, distinctUntilChanged, first, from, switchMap, type Subscription } from 'rxjs';
+import { concatMap, debounceTime, distinctUntilChanged, filter, first, from, merge, mergeMap, of, switchMap, tap, type Observable, type Subscription } from 'rxjs';
 import { assetBundle } from '../../platform/asset-bundle';
 import type { MediaItem } from '../../platform/audio-service/media-item';
 import { logDeveloperMessage } from '../../platform/developer-log';
 import { safeFileName } from '../../platform/file-name';
-import { temporaryDirectory } from '../../platform/temporary-directory';
+import { temporaryDirectory, type TemporaryDirectory } from '../../platform/temporary-directory';
 import { CustomAction, type AppAudioHandler } from '../app-audio-handler';
 import type { ArtworkSampler, PlayerStateHolder } from '../player-state-holder';
 import type { CoverPictureReader } from './cover-picture-reader';
@@ -13,10 +13,25 @@ const DEFAULT_ARTWORK_FILE = 'music.png';
 const ASSET_SCHEME = 'asset:///';
 const QUIET_TIME_MS = 1000;
 
+const defaultArtworkFiles = new WeakMap<TemporaryDirectory, Promise<string>>();
+
+/** The default icon's file, written once: writing it again would invalidate the address the queue's items hold. */
+function defaultArtworkFile(): Promise<string> {
+  const directory = temporaryDirectory();
+  let file = defaultArtworkFiles.get(directory);
+  if (file === undefined) {
+    file = assetBundle()
+      .load(MUSIC_ICON_ASSET)
+      .then((icon) => directory.writeFile(DEFAULT_ARTWORK_FILE, icon, 'image/png'));
+    defaultArtworkFiles.set(directory, file);
+    file.catch(() => defaultArtworkFiles.delete(directory));
+  }
+  return file;
+}
+
 /** Writes the default music icon to the temporary directory and shows it in the media session. */
 export async function showDefaultArtwork(handler: AppAudioHandler): Promise<void> {
-  const icon = await assetBundle().load(MUSIC_ICON_ASSET);
-  const path = await temporaryDirectory().writeFile(DEFAULT_ARTWORK_FILE, icon, 'image/png');
+  const path = await defaultArtworkFile();
   await handler.customAction(CustomAction.loadBackgroundImage, { path });
 }
 
@@ -66,20 +81,31 @@ function isLoading(handler: AppAudioHandler): boolean {
  */
 export function artworkSampler(reader: CoverPictureReader): ArtworkSampler {
   return async (holder, handler): Promise<Subscription> => {
-    const quietItems$ = handler.mediaItem.pipe(distinctUntilChanged(sameItem), debounceTime(QUIET_TIME_MS));
-    let sampled$ = quietItems$;
+    const items$ = handler.mediaItem.pipe(distinctUntilChanged(sameItem));
+    // An item without a picture of its own shows the default icon from the moment it becomes current.
+    const unpictured$ = items$.pipe(
+      filter((item) => item !== undefined && item.artUri === undefined),
+      mergeMap(() => from(showDefaultArtwork(handler).catch(logArtworkFailure))),
+    );
+    const sampled$ = merge(
+      unpictured$,
+      items$.pipe(
+        debounceTime(QUIET_TIME_MS),
+        tap(() => {
+          updateArtwork(holder, handler, reader).catch(logArtworkFailure);
+        }),
+      ),
+    );
+    let started$: Observable<unknown> = of(undefined);
     if (isLoading(handler)) {
-      sampled$ = handler.player.processingState$.pipe(
+      started$ = handler.player.processingState$.pipe(
         first((state) => state !== 'loading' && state !== 'buffering'),
         concatMap(() => from(showDefaultArtwork(handler).catch(logArtworkFailure))),
-        switchMap(() => quietItems$),
       );
     } else {
       await showDefaultArtwork(handler).catch(logArtworkFailure);
     }
-    const sampling = sampled$.subscribe(() => {
-      updateArtwork(holder, handler, reader).catch(logArtworkFailure);
-    });
+    const sampling = started$.pipe(switchMap(() => sampled$)).subscribe();
     // The reader's worker starts again on the next read, so a restarted sampler can share it.
     sampling.add(() => reader.dispose());
     return sampling;

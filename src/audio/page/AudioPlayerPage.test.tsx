@@ -70,12 +70,15 @@ describe('AudioPlayerPage', () => {
     expect(appBar().queryByText('Set as...')).toBeNull();
   });
 
-  it('replaces the snack bar of a player error by the next one', async () => {
+  it.each([
+    ['after another status', true],
+    ['straight after it', false],
+  ])('replaces the snack bar of a player error by the next one %s', async (_name, statusBetween) => {
     const { holder } = renderPage(2);
     await screen.findByTestId('track-title');
     act(() => holder().update({ activeStatus: 'error', error: new PlayerError('Track Error', 'first failure') }));
     expect(await screen.findByText('first failure')).toBeDefined();
-    act(() => holder().update({ activeStatus: 'initial' }));
+    if (statusBetween) act(() => holder().update({ activeStatus: 'initial' }));
     act(() => holder().update({ activeStatus: 'error', error: new PlayerError('Player Error', 'second failure') }));
     expect(await screen.findByText('second failure')).toBeDefined();
     expect(screen.queryByText('first failure')).toBeNull();

@@ -29,7 +29,9 @@ export interface AudioPlayerPageProps {
 }
 
 function listenWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
-  return previous.activeStatus !== next.activeStatus || previous.tracksStatus !== next.tracksStatus;
+  // A new failure right after another one is shown too.
+  const anotherError = next.activeStatus === 'error' && previous.error !== next.error;
+  return previous.activeStatus !== next.activeStatus || previous.tracksStatus !== next.tracksStatus || anotherError;
 }
 
 function rebuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {

@@ -36,7 +36,7 @@ export interface SetSourceOptions {
 
 /**
  * Plays one playlist source at a time. `playing` is the wish to play (it stays true while
- * loading or buffering); `processingState` says how far the current item is.
+ * loading or buffering, and after an item failed); `processingState` says how far the current item is.
  */
 export interface AudioPlayer<T> {
   readonly playbackEvent$: Observable<PlaybackEvent>;

@@ -403,8 +403,7 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
     const error = new PlayerLoadError(mediaError.code, mediaError.message || `Media error ${mediaError.code}`, this.index);
     const pending = this.pendingLoad;
     this.pendingLoad = undefined;
-    this.wantsToPlay = false;
-    this.playingSubject.next(false);
+    // The wish to play outlives a failed item: the next item that loads plays.
     this.state = 'idle';
     this.publishEvent();
     this.errorSubject.next(error);

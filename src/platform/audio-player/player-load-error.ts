@@ -21,3 +21,8 @@ export class PlayerLoadError extends Error {
 export function isPlayerLoadError(value: unknown): value is PlayerLoadError {
   return value instanceof PlayerLoadError;
 }
+
+/** A load that a newer load, a skip or a stop cut short: not a failure of the item. */
+export function isSupersededLoad(value: unknown): boolean {
+  return value instanceof PlayerLoadError && value.code === LOAD_INTERRUPTED;
+}
