@@ -98,8 +98,12 @@ describe('the player page keeps the user\'s choice', () => {
     await setFault(faultPath, what);
   }
 
-  /** A fresh browser context (nothing cached) on the collection's page, its tracks loaded. */
-  async function openPlayer(playlist: Playlist): Promise<{ page: Page; player: Locator }> {
+  /**
+   * A fresh browser context (nothing cached) on the collection's page, its tracks loaded. Faults are
+   * set first: the page loads its selected track as soon as its tracks are there.
+   */
+  async function openPlayer(playlist: Playlist, faults: readonly [number, Fault][] = []): Promise<{ page: Page; player: Locator }> {
+    await Promise.all(faults.map(([offset, what]) => fault(path(playlist, offset), what)));
     context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     await context.addInitScript(RECORD);
     const page = await context.newPage();
@@ -131,28 +135,28 @@ describe('the player page keeps the user\'s choice', () => {
     const next = (times: number) => async (player: Locator) => {
       for (let i = 0; i < times; i++) await player.getByRole('button', { name: 'Next' }).click();
     };
+    // The first track loads as the page opens; a pick before the press loads the picked one.
     it.each<[string, number, (player: Locator) => Promise<void>, number[]]>([
       ['Next once', 0, next(1), [0, 1]],
       ['Next twice', 0, next(2), [0, 1, 2]],
       ['Next five times', 0, next(5), [0, 1, 2, 3, 4, 5]],
       ['a pick from the list', 0, (player) => pickFromList(player, 4), [0, 4]],
-      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), [3, 2]],
+      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), [0, 3, 2]],
     ])('%s', async (_name, start, choose, loads) => {
       const chosen = loads.at(-1) ?? start;
-      const { page, player } = await openPlayer(SKIPPING);
-      await fault(path(SKIPPING, start), { delayMs: LOADING_DELAY_MS });
+      const delayedFrom = Date.now();
+      const { page, player } = await openPlayer(SKIPPING, [[start, { delayMs: LOADING_DELAY_MS }]]);
       if (start !== 0) await pickFromList(player, start);
-      const pressed = Date.now();
       await playButton(player).click();
       // Repeat one holds the chosen tone: the playlist does not move on by itself.
       await player.getByRole('button', { name: 'Repeat' }).click();
       await choose(player);
       // The choice was made while the start track still loaded.
-      expect(Date.now() - pressed).toBeLessThan(LOADING_DELAY_MS);
+      expect(Date.now() - delayedFrom).toBeLessThan(LOADING_DELAY_MS);
       await expectPlaying(page, path(SKIPPING, chosen));
       await expect.poll(() => shownTitle(player)).toBe(title(SKIPPING, chosen));
       // Past the delayed answer: it must not take playback back.
-      await expect.poll(() => Date.now() - pressed, { timeout: 10_000 }).toBeGreaterThan(LOADING_DELAY_MS + 500);
+      await expect.poll(() => Date.now() - delayedFrom, { timeout: 10_000 }).toBeGreaterThan(LOADING_DELAY_MS + 500);
       expect(await loadedOffsets(page, SKIPPING)).toEqual(loads);
       expect(await shownTitle(player)).toBe(title(SKIPPING, chosen));
       expect((await recorded(page)).snacks).toEqual([]);
@@ -165,8 +169,7 @@ describe('the player page keeps the user\'s choice', () => {
       ['the first track answering 503 plays the second', 0, 1],
       ['the selected third track answering 503 plays the first', 2, 0],
     ])('%s, and says so once', async (_name, chosen, played) => {
-      const { page, player } = await openPlayer(FAILING);
-      await fault(path(FAILING, chosen), { status: 503 });
+      const { page, player } = await openPlayer(FAILING, [[chosen, { status: 503 }]]);
       if (chosen !== 0) await pickFromList(player, chosen);
       await playButton(player).click();
       await expectPlaying(page, path(FAILING, played));
@@ -177,8 +180,7 @@ describe('the player page keeps the user\'s choice', () => {
     });
 
     it('says that the player failed when no retry plays, and shows a paused page', async () => {
-      const { page, player } = await openPlayer(FAILING);
-      await Promise.all(Array.from({ length: 6 }, (_, offset) => fault(path(FAILING, offset), { status: 503 })));
+      const { page, player } = await openPlayer(FAILING, Array.from({ length: 6 }, (_, offset) => [offset, { status: 503 }] as const));
       await playButton(player).click();
       await expect.poll(async () => (await recorded(page)).snacks, { timeout: 15_000 }).toEqual([TRACK_ERROR, PLAYER_ERROR]);
       await playButton(player).waitFor();
@@ -262,8 +264,9 @@ describe('the player page keeps the user\'s choice', () => {
 
   it('offline, keeps a chosen track that was never played selected and says that it needs the network', async () => {
     const { page, player } = await openPlayer(ARTWORK);
-    await pickFromList(player, 2);
+    // Offline before the pick: a pick made online would load the track at once.
     await context?.setOffline(true);
+    await pickFromList(player, 2);
     await playButton(player).click();
     await expect.poll(async () => (await recorded(page)).snacks, { timeout: 10_000 }).toHaveLength(1);
     const [message] = (await recorded(page)).snacks;
