@@ -1,30 +1,15 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { clearFault, setFault, trackPath } from './content-tracks';
-import { launchBrowser } from './support/browser';
-import { collectionAt, expectPlaying, MAIN_ROUTE, type CollectionRoute } from './support/journey';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { collectionAt, expectPlaying, MAIN_ROUTE } from './support/journey';
+import { freshPlayerContexts, loadedOffsets, path, pauseButton, pickFromList, playButton, RECORD_LOADS, ringBusy, shownTitle, title, type Playlist } from './support/player-tracks';
 
 // Network tracks 918-927 and 979-985 belong to this file.
 const FARAH = { collection: collectionAt('/audioplayeronline_1638553240_c2116b146d'), first: 918 };
 const NUJUM = { collection: collectionAt('/audioplayeronline_1638553237_b81bcd31ee'), first: 979 };
 
-type Playlist = { readonly collection: CollectionRoute; readonly first: number };
-
-const path = (playlist: Playlist, offset: number) => trackPath(playlist.first + offset);
-const title = (playlist: Playlist, offset: number) => playlist.collection.trackTitles[offset] ?? '';
-
-// Notes every source given to an audio element, and the most elements that ever played at once.
-const RECORD = `
-  window.loads = [];
+// Notes the most audio elements that ever played at once.
+const RECORD_SOUNDING = `
   window.mostSounding = 0;
-  const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
-  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-    ...src,
-    set(value) {
-      if (this instanceof HTMLAudioElement && value) window.loads.push(String(value));
-      src.set.call(this, value);
-    },
-  });
   document.addEventListener('playing', () => {
     const sounding = [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).length;
     window.mostSounding = Math.max(window.mostSounding, sounding);
@@ -36,22 +21,7 @@ const SAVE_DATA = `
   Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) });
 `;
 
-interface Recorded {
-  readonly loads: string[];
-  readonly mostSounding: number;
-}
-
-const recorded = (page: Page): Promise<Recorded> =>
-  page.evaluate(() => {
-    const w = window as unknown as Recorded;
-    return { loads: w.loads, mostSounding: w.mostSounding };
-  });
-
-/** Which track of the playlist each recorded load was. */
-async function loadedOffsets(page: Page, playlist: Playlist): Promise<number[]> {
-  const { loads } = await recorded(page);
-  return loads.map((src) => playlist.collection.trackTitles.findIndex((_t, offset) => src.endsWith(path(playlist, offset))));
-}
+const mostSounding = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { mostSounding: number }).mostSounding);
 
 interface ElementView {
   readonly count: number;
@@ -78,25 +48,16 @@ async function markElement(page: Page): Promise<void> {
   });
 }
 
-const playButton = (player: Locator) => player.getByRole('button', { name: 'Play', exact: true });
-const pauseButton = (player: Locator) => player.getByRole('button', { name: 'Pause', exact: true });
-const ringBusy = (player: Locator) => player.getByTestId('play-ring').getAttribute('data-busy');
-const shownTitle = (player: Locator) => player.getByTestId('track-title').textContent();
-
 function mediaSession(page: Page): Promise<{ title: string; state: string }> {
   return page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? '', state: navigator.mediaSession.playbackState }));
 }
 
 describe('the play press', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+  const contexts = freshPlayerContexts();
   let pageErrors: string[] = [];
-  const faulted = new Set<string>();
 
   async function openPage(route: string, initScripts: readonly string[] = []): Promise<Page> {
-    context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    for (const script of [RECORD, ...initScripts]) await context.addInitScript(script);
-    const page = await context.newPage();
+    const page = await contexts.newPage([RECORD_LOADS, RECORD_SOUNDING, ...initScripts]);
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${inject('appUrl')}#${route}`);
@@ -120,21 +81,6 @@ describe('the play press', () => {
     return audioElements(page);
   }
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await Promise.all([...faulted].map((p) => clearFault(p)));
-    faulted.clear();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('plays the element that loaded the selected track with the page; the queue and the media session follow', async () => {
     const { page, player } = await openPlayer(FARAH);
     expect((await expectPrepared(page, FARAH, 0)).preload).toBe('auto');
@@ -156,8 +102,7 @@ describe('the play press', () => {
   });
 
   it('keeps a press made while the selected track still loads, with the ring spinning until it plays', async () => {
-    faulted.add(path(NUJUM, 0));
-    await setFault(path(NUJUM, 0), { delayMs: 2500 });
+    await contexts.fault(path(NUJUM, 0), { delayMs: 2500 });
     const { page, player } = await openPlayer(NUJUM);
     await markElement(page);
     await playButton(player).click();
@@ -173,8 +118,7 @@ describe('the play press', () => {
   it('loads a track picked before the press in the same element and plays it', async () => {
     const { page, player } = await openPlayer(FARAH);
     await expectPrepared(page, FARAH, 0);
-    await player.getByRole('button', { name: 'Track list' }).click();
-    await player.getByRole('option').nth(3).click();
+    await pickFromList(player, 3);
     await expectPrepared(page, FARAH, 3);
     await markElement(page);
     await playButton(player).click();
@@ -213,7 +157,7 @@ describe('the play press', () => {
       const sounding = await page.evaluate(() => [...document.querySelectorAll('audio')].filter((audio) => !audio.paused).map((audio) => audio.src));
       return sounding.length === 1 && sounding[0]?.endsWith(path(NUJUM, 0));
     }, { timeout: 10_000 }).toBe(true);
-    expect((await recorded(page)).mostSounding).toBe(1);
+    expect(await mostSounding(page)).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 });
