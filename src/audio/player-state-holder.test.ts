@@ -198,6 +198,20 @@ describe('the press on a prepared track', () => {
     expect(players[0]?.calls).toContain('play');
   });
 
+  it('lets the started element go when the audio service fails to start', async () => {
+    const status = new PlayerStatusHolder();
+    const preparation = new FakeTrackPreparation();
+    const holder = new PlayerStateHolder('/audioplayer_1', status, {
+      handlerHolder: new AudioHandlerHolder(),
+      preparation,
+      startAudioService: () => Promise.reject(new Error('no service')),
+    });
+    await holder.loadTracks(loaded);
+    await holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    expect(preparation.calls).toEqual([`prepare ${ids[0]}`, `start ${ids[0]}`, `release ${ids[0]}`]);
+    expect(holder.state).toMatchObject({ activeStatus: 'error', error: { message: 'An error has occurred while initializing audio handler.' } });
+  });
+
   it('takes a second press while the element starts as the same press', async () => {
     const { holder, preparation, players } = await loadedPage();
     preparation.holdStarts = true;

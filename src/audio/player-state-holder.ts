@@ -134,6 +134,8 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     try {
       handler = await this.startService(this.playerStatusHolder, index, tracks);
     } catch {
+      // No player takes over the element that the press started.
+      this.preparation.release(track.id);
       this.update({ activeStatus: 'error', error: new PlayerError('Error', 'An error has occurred while initializing audio handler.') });
     }
     this.handlerHolder = this.sharedHandlerHolder;

@@ -16,7 +16,7 @@ export interface TrackPreparation {
   prepare(uri: string): void;
   /** Plays the spare element when it holds `uri`; settles once it plays, cannot play, or has had long enough. */
   start(uri: string): Promise<void>;
-  /** Stops loading `uri`, if the spare element still holds it and no press has started it. */
+  /** Stops loading, or playing, `uri` if the spare element still holds it. */
   release(uri: string): void;
 }
 
@@ -63,8 +63,11 @@ export class AudioPreparation implements TrackPreparation {
 
   release(uri: string): void {
     const element = this.element;
-    if (element === undefined || this.starting !== undefined || this.url !== this.resolve(uri)) return;
+    if (element === undefined || this.url !== this.resolve(uri)) return;
+    stopSounding(this.pauser);
     this.url = undefined;
+    this.starting = undefined;
+    element.pause();
     element.removeAttribute('src');
     element.load();
   }
