@@ -1,9 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import type { Fault } from '../tools/dev-hosts/content-host.ts';
-import { clearFault, setFault, trackPath } from './content-tracks';
-import { launchBrowser } from './support/browser';
-import { audioElement, collectionAt, expectPlaying, type CollectionRoute } from './support/journey';
+import { audioElement, collectionAt, expectPlaying } from './support/journey';
+import { freshPlayerContexts, loadedOffsets, path, pauseButton, pickFromList, playButton, RECORD_LOADS, ringBusy, shownTitle, title, type Playlist } from './support/player-tracks';
 
 // Network tracks 866-907 belong to this file: four collections of 10 to 12 tracks.
 const SKIPPING = { collection: collectionAt('/audioplayeronline_1638553252_abdd9823b6'), first: 866 };
@@ -11,26 +10,15 @@ const FAILING = { collection: collectionAt('/audioplayeronline_1638553251_109f36
 const ADVANCING = { collection: collectionAt('/audioplayeronline_1638553250_719866e53e'), first: 888 };
 const ARTWORK = { collection: collectionAt('/audioplayeronline_1638553244_0ed50fd1c2'), first: 898 };
 
-type Playlist = { readonly collection: CollectionRoute; readonly first: number };
-
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 const PLAYER_ERROR = 'An error has occurred while trying to set Audios Source...';
 const LOADING_DELAY_MS = 6000;
 const MUSIC_ICON = 'packages/audio_utilities/assets/music-icon.png';
 
-// Notes every source given to the audio element and every snack bar that appears.
-const RECORD = `
-  window.loads = [];
+// Notes every snack bar that appears.
+const RECORD_SNACKS = `
   window.snacks = [];
   window.mostSnacks = 0;
-  const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
-  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-    ...src,
-    set(value) {
-      if (this instanceof HTMLAudioElement && value) window.loads.push(String(value));
-      src.set.call(this, value);
-    },
-  });
   new MutationObserver(() => {
     const alerts = [...document.querySelectorAll('[role="alert"]')];
     window.mostSnacks = Math.max(window.mostSnacks, alerts.length);
@@ -44,7 +32,6 @@ const RECORD = `
 `;
 
 interface Recorded {
-  readonly loads: string[];
   readonly snacks: string[];
   readonly mostSnacks: number;
 }
@@ -52,29 +39,8 @@ interface Recorded {
 const recorded = (page: Page): Promise<Recorded> =>
   page.evaluate(() => {
     const w = window as unknown as Recorded;
-    return { loads: w.loads, snacks: w.snacks, mostSnacks: w.mostSnacks };
+    return { snacks: w.snacks, mostSnacks: w.mostSnacks };
   });
-
-const path = (playlist: Playlist, offset: number) => trackPath(playlist.first + offset);
-const title = (playlist: Playlist, offset: number) => playlist.collection.trackTitles[offset] ?? '';
-
-/** Which track of the playlist each recorded load was. */
-async function loadedOffsets(page: Page, playlist: Playlist): Promise<number[]> {
-  const { loads } = await recorded(page);
-  return loads.map((src) => playlist.collection.trackTitles.findIndex((_t, offset) => src.endsWith(path(playlist, offset))));
-}
-
-const playButton = (player: Locator) => player.getByRole('button', { name: 'Play', exact: true });
-const pauseButton = (player: Locator) => player.getByRole('button', { name: 'Pause', exact: true });
-const ringBusy = (player: Locator) => player.getByTestId('play-ring').getAttribute('data-busy');
-const shownTitle = (player: Locator) => player.getByTestId('track-title').textContent();
-
-/** Opens the track list (it leaves the controls below it free) and picks a row. */
-async function pickFromList(player: Locator, offset: number): Promise<void> {
-  const toggle = player.getByRole('button', { name: 'Track list' });
-  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await player.getByRole('option').nth(offset).click();
-}
 
 /** Whether the media session shows exactly one picture, and whether it is the default music icon. */
 function sessionArtwork(page: Page): Promise<string> {
@@ -88,21 +54,17 @@ function sessionArtwork(page: Page): Promise<string> {
 }
 
 describe('the player page keeps the user\'s choice', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+  const contexts = freshPlayerContexts();
+  const fault = contexts.fault;
   let pageErrors: string[] = [];
-  const faulted = new Set<string>();
 
-  async function fault(faultPath: string, what: Fault): Promise<void> {
-    faulted.add(faultPath);
-    await setFault(faultPath, what);
-  }
-
-  /** A fresh browser context (nothing cached) on the collection's page, its tracks loaded. */
-  async function openPlayer(playlist: Playlist): Promise<{ page: Page; player: Locator }> {
-    context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(RECORD);
-    const page = await context.newPage();
+  /**
+   * A fresh browser context (nothing cached) on the collection's page, its tracks loaded. Faults are
+   * set first: the page loads its selected track as soon as its tracks are there.
+   */
+  async function openPlayer(playlist: Playlist, faults: readonly [number, Fault][] = []): Promise<{ page: Page; player: Locator }> {
+    await Promise.all(faults.map(([offset, what]) => fault(path(playlist, offset), what)));
+    const page = await contexts.newPage([RECORD_LOADS, RECORD_SNACKS]);
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${inject('appUrl')}#${playlist.collection.route}`);
@@ -112,47 +74,32 @@ describe('the player page keeps the user\'s choice', () => {
     return { page, player };
   }
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await Promise.all([...faulted].map((p) => clearFault(p)));
-    faulted.clear();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   describe('while the chosen track still loads, the last choice wins', () => {
     const next = (times: number) => async (player: Locator) => {
       for (let i = 0; i < times; i++) await player.getByRole('button', { name: 'Next' }).click();
     };
+    // The first track loads as the page opens; a pick before the press loads the picked one.
     it.each<[string, number, (player: Locator) => Promise<void>, number[]]>([
       ['Next once', 0, next(1), [0, 1]],
       ['Next twice', 0, next(2), [0, 1, 2]],
       ['Next five times', 0, next(5), [0, 1, 2, 3, 4, 5]],
       ['a pick from the list', 0, (player) => pickFromList(player, 4), [0, 4]],
-      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), [3, 2]],
+      ['Previous', 3, (player) => player.getByRole('button', { name: 'Previous' }).click(), [0, 3, 2]],
     ])('%s', async (_name, start, choose, loads) => {
       const chosen = loads.at(-1) ?? start;
-      const { page, player } = await openPlayer(SKIPPING);
-      await fault(path(SKIPPING, start), { delayMs: LOADING_DELAY_MS });
+      const delayedFrom = Date.now();
+      const { page, player } = await openPlayer(SKIPPING, [[start, { delayMs: LOADING_DELAY_MS }]]);
       if (start !== 0) await pickFromList(player, start);
-      const pressed = Date.now();
       await playButton(player).click();
       // Repeat one holds the chosen tone: the playlist does not move on by itself.
       await player.getByRole('button', { name: 'Repeat' }).click();
       await choose(player);
       // The choice was made while the start track still loaded.
-      expect(Date.now() - pressed).toBeLessThan(LOADING_DELAY_MS);
+      expect(Date.now() - delayedFrom).toBeLessThan(LOADING_DELAY_MS);
       await expectPlaying(page, path(SKIPPING, chosen));
       await expect.poll(() => shownTitle(player)).toBe(title(SKIPPING, chosen));
       // Past the delayed answer: it must not take playback back.
-      await expect.poll(() => Date.now() - pressed, { timeout: LOADING_DELAY_MS + 5000 }).toBeGreaterThan(LOADING_DELAY_MS + 500);
+      await expect.poll(() => Date.now() - delayedFrom, { timeout: LOADING_DELAY_MS + 5000 }).toBeGreaterThan(LOADING_DELAY_MS + 500);
       expect(await loadedOffsets(page, SKIPPING)).toEqual(loads);
       expect(await shownTitle(player)).toBe(title(SKIPPING, chosen));
       expect((await recorded(page)).snacks).toEqual([]);
@@ -165,8 +112,7 @@ describe('the player page keeps the user\'s choice', () => {
       ['the first track answering 503 plays the second', 0, 1],
       ['the selected third track answering 503 plays the first', 2, 0],
     ])('%s, and says so once', async (_name, chosen, played) => {
-      const { page, player } = await openPlayer(FAILING);
-      await fault(path(FAILING, chosen), { status: 503 });
+      const { page, player } = await openPlayer(FAILING, [[chosen, { status: 503 }]]);
       if (chosen !== 0) await pickFromList(player, chosen);
       await playButton(player).click();
       await expectPlaying(page, path(FAILING, played));
@@ -177,8 +123,7 @@ describe('the player page keeps the user\'s choice', () => {
     });
 
     it('says that the player failed when no retry plays, and shows a paused page', async () => {
-      const { page, player } = await openPlayer(FAILING);
-      await Promise.all(Array.from({ length: 6 }, (_, offset) => fault(path(FAILING, offset), { status: 503 })));
+      const { page, player } = await openPlayer(FAILING, Array.from({ length: 6 }, (_, offset) => [offset, { status: 503 }] as const));
       await playButton(player).click();
       await expect.poll(async () => (await recorded(page)).snacks, { timeout: 15_000 }).toEqual([TRACK_ERROR, PLAYER_ERROR]);
       await playButton(player).waitFor();
@@ -262,8 +207,9 @@ describe('the player page keeps the user\'s choice', () => {
 
   it('offline, keeps a chosen track that was never played selected and says that it needs the network', async () => {
     const { page, player } = await openPlayer(ARTWORK);
+    // Offline before the pick: a pick made online would load the track at once.
+    await contexts.setOffline(true);
     await pickFromList(player, 2);
-    await context?.setOffline(true);
     await playButton(player).click();
     await expect.poll(async () => (await recorded(page)).snacks, { timeout: 10_000 }).toHaveLength(1);
     const [message] = (await recorded(page)).snacks;
@@ -273,7 +219,7 @@ describe('the player page keeps the user\'s choice', () => {
     expect(await shownTitle(player)).toBe(title(ARTWORK, 2));
     await expect.poll(() => ringBusy(player)).toBe('false');
 
-    await context?.setOffline(false);
+    await contexts.setOffline(false);
     await playButton(player).click();
     await expectPlaying(page, path(ARTWORK, 2));
     expect(await shownTitle(player)).toBe(title(ARTWORK, 2));

@@ -16,7 +16,7 @@ interface SetAsSession {
   readonly page: Page;
   readonly player: Locator;
   readonly downloads: Download[];
-  /** The page's requests for the shown track's file. */
+  /** The page's requests for the shown track's file, besides the audio element's own. */
   readonly fetches: string[];
 }
 
@@ -63,7 +63,8 @@ describe('"Set as..." on the player page', () => {
     page.on('download', (download) => downloads.push(download));
     const fetches: string[] = [];
     page.on('request', (request) => {
-      if (request.url() === url) fetches.push(url);
+      // The audio element loads the picked track too, ready for a press of play.
+      if (request.url() === url && request.resourceType() !== 'media') fetches.push(url);
     });
     const player = await expectShown(page, COLLECTION.route);
     await player.getByRole('button', { name: 'Set as...' }).waitFor();

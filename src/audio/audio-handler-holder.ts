@@ -1,3 +1,5 @@
+import { ElementAudioPlayer } from '../platform/audio-player/element-audio-player';
+import { audioPreparation } from '../platform/audio-player/prepared-audio';
 import { AudioServiceConfig, MediaSessionAudioService, type AudioService } from '../platform/audio-service/audio-service';
 import { mediaItem, type MediaItem } from '../platform/audio-service/media-item';
 import { GeneratedApp } from '../definition/generated/generated-app';
@@ -46,10 +48,15 @@ export function audioServiceConfig(packageId: string): AudioServiceConfig {
 
 let sharedService: AudioService | undefined;
 
-/** Starts the page's audio service with a new handler over the tracks. */
+/** Starts the page's audio service with a new handler over the tracks; its player takes over the start track's prepared element. */
 export const startAudioService: StartAudioService = (statusHolder, index, tracks) => {
   sharedService ??= new MediaSessionAudioService();
-  return sharedService.start(() => new AppAudioHandler(statusHolder, index, tracks), audioServiceConfig(GeneratedApp.packageId));
+  const start = tracks[index];
+  const prepared = start === undefined ? undefined : audioPreparation().take(start.id);
+  return sharedService.start(
+    () => new AppAudioHandler(statusHolder, index, tracks, new ElementAudioPlayer<MediaItem>({ prepared })),
+    audioServiceConfig(GeneratedApp.packageId),
+  );
 };
 
 /** The item a fresh start shows at once: the track without a known duration yet. */

@@ -7,6 +7,8 @@ import { AudioHandlerHolder } from './audio-handler-holder';
 import { FakeAudioPlayer } from './fake-audio-player';
 import { PlayerStateHolder } from './player-state-holder';
 import { PlayerStatusHolder } from './player-status';
+import { FakeTrackPreparation } from './test-support/fake-track-preparation';
+import { playlistOf } from './test-support/player-fixtures';
 
 const tracks = Array.from({ length: 3 }, (_, i) => mediaItem({ id: `https://host/c/w/${i}.mp3`, title: `T${i}` }));
 
@@ -14,16 +16,18 @@ function world() {
   const status = new PlayerStatusHolder();
   const handlerHolder = new AudioHandlerHolder();
   const players: FakeAudioPlayer[] = [];
+  const preparation = new FakeTrackPreparation();
   const holderFor = (route: string) =>
     new PlayerStateHolder(route, status, {
       handlerHolder,
+      preparation,
       startAudioService: (statusHolder, index, items) => {
         const player = new FakeAudioPlayer();
         players.push(player);
         return Promise.resolve(new AppAudioHandler(statusHolder, index, items, player));
       },
     });
-  return { status, handlerHolder, players, holderFor };
+  return { status, handlerHolder, players, preparation, holderFor };
 }
 
 async function playing(route = '/audioplayer_1') {
@@ -145,5 +149,90 @@ describe('playback start', () => {
     player.failCurrentItem();
     expect(holder.state).toMatchObject({ activeStatus: 'error', error: { title: 'Track Error' } });
     expect(holder.state.queue).toHaveLength(3);
+  });
+});
+
+describe('the press on a prepared track', () => {
+  const loaded = playlistOf(3);
+  const ids = ['https://host/t/0.mp3', 'https://host/t/1.mp3', 'https://host/t/2.mp3'];
+
+  async function loadedPage(route = '/audioplayer_1') {
+    const w = world();
+    const holder = w.holderFor(route);
+    await holder.loadTracks(loaded);
+    return { ...w, holder };
+  }
+
+  it('prepares the selected track when the tracks load and again on each pick, and lets it go when the page closes', async () => {
+    const { holder, preparation } = await loadedPage();
+    holder.selectTrack(2);
+    holder.close();
+    expect(preparation.calls).toEqual([`prepare ${ids[0]}`, `prepare ${ids[2]}`, `release ${ids[2]}`]);
+  });
+
+  it('prepares nothing on the page that owns playback', async () => {
+    const { holder, preparation, status, handlerHolder } = await loadedPage();
+    await holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    preparation.calls.length = 0;
+    const again = new PlayerStateHolder('/audioplayer_1', status, { preparation, handlerHolder });
+    await again.loadTracks(loaded);
+    holder.selectTrack(1);
+    expect(preparation.calls).toEqual([]);
+  });
+
+  it('starts the element before anything else and changes the state only once it started', async () => {
+    const { holder, preparation, players, status } = await loadedPage();
+    preparation.holdStarts = true;
+    const before = holder.state;
+    const press = holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    await flush();
+    expect(preparation.calls.at(-1)).toBe(`start ${ids[0]}`);
+    expect(holder.state).toBe(before);
+    expect(status.state.status).toBeUndefined();
+    expect(players).toHaveLength(0);
+
+    preparation.settle();
+    await press;
+    expect(holder.state).toMatchObject({ isActive: true, playing: true, currentIndex: 0 });
+    expect(holder.state.queue.map((item) => item.id)).toEqual(ids);
+    expect(players[0]?.calls).toContain('play');
+  });
+
+  it('lets the started element go when the audio service fails to start', async () => {
+    const status = new PlayerStatusHolder();
+    const preparation = new FakeTrackPreparation();
+    const holder = new PlayerStateHolder('/audioplayer_1', status, {
+      handlerHolder: new AudioHandlerHolder(),
+      preparation,
+      startAudioService: () => Promise.reject(new Error('no service')),
+    });
+    await holder.loadTracks(loaded);
+    await holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    expect(preparation.calls).toEqual([`prepare ${ids[0]}`, `start ${ids[0]}`, `release ${ids[0]}`]);
+    expect(holder.state).toMatchObject({ activeStatus: 'error', error: { message: 'An error has occurred while initializing audio handler.' } });
+  });
+
+  it('takes a second press while the element starts as the same press', async () => {
+    const { holder, preparation, players } = await loadedPage();
+    preparation.holdStarts = true;
+    const first = holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    const second = holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    preparation.settle();
+    await Promise.all([first, second]);
+    expect(players).toHaveLength(1);
+    expect(preparation.calls.filter((call) => call.startsWith('start'))).toHaveLength(1);
+  });
+
+  it('plays a track picked while the element starts, once the press is set up', async () => {
+    const { holder, preparation, players } = await loadedPage();
+    preparation.holdStarts = true;
+    const press = holder.startPlayback('/audioplayer_1', holder.state.loadedTracks);
+    holder.selectTrack(2);
+    expect(preparation.calls.filter((call) => call.startsWith('prepare'))).toEqual([`prepare ${ids[0]}`]);
+    preparation.settle();
+    await press;
+    await expect.poll(() => players[0]?.calls).toContain('seek 0 @2');
+    expect(holder.state).toMatchObject({ currentIndex: 2, selectedIndex: 2, isActive: true });
+    expect(holder.state.currentItem?.id).toBe(ids[2]);
   });
 });

@@ -2,6 +2,7 @@ import { combineLatest, type Subscription } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 import type { MediaItem } from '../platform/audio-service/media-item';
 import type { PlaybackState } from '../platform/audio-service/playback-state';
+import { audioPreparation, type TrackPreparation } from '../platform/audio-player/prepared-audio';
 import { logDeveloperMessage } from '../platform/developer-log';
 import { StateHolder } from '../platform/state-holder';
 import type { Playlist } from '../definition/playlist';
@@ -27,6 +28,7 @@ export interface PlayerStateHolderOptions {
   readonly handlerHolder?: AudioHandlerHolder;
   readonly startAudioService?: StartAudioService;
   readonly artworkSampler?: ArtworkSampler;
+  readonly preparation?: TrackPreparation;
 }
 
 /** The end of the playlist counts this close to the last item's end. */
@@ -38,6 +40,11 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
   private readonly sharedHandlerHolder: AudioHandlerHolder;
   private readonly startService: StartAudioService;
   private readonly artworkSampler: ArtworkSampler | undefined;
+  private readonly preparation: TrackPreparation;
+  /** The track this page had prepared for its next press. */
+  private preparedId: string | undefined;
+  /** A fresh start whose element is still starting (the rest of its set-up waits for that). */
+  private pressInFlight: Promise<void> | undefined;
   private completed = false;
   private artworkSamplerStarts = 0;
 
@@ -58,6 +65,7 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.sharedHandlerHolder = options.handlerHolder ?? audioHandlerHolder();
     this.startService = options.startAudioService ?? startAudioService;
     this.artworkSampler = options.artworkSampler;
+    this.preparation = options.preparation ?? audioPreparation();
     if (playerStatusHolder.state.status === route) void this.attachToHandler();
     this.playerStatusSubscription = playerStatusHolder.state$.subscribe((status) => {
       this.update({ isActive: status.status === this.route });
@@ -69,8 +77,17 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  loadTracks(playlist: Playlist): Promise<void> {
-    return loadTracks(this, playlist);
+  async loadTracks(playlist: Playlist): Promise<void> {
+    await loadTracks(this, playlist);
+    this.prepareSelected();
+  }
+
+  /** The selected track loads before the press, unless this page already owns playback. */
+  private prepareSelected(): void {
+    const item = this.state.selectedItem;
+    if (item === undefined || this.state.tracksStatus !== 'tracksLoaded' || this.playerStatusHolder.state.status === this.route) return;
+    this.preparedId = item.id;
+    this.preparation.prepare(item.id);
   }
 
   private get handler(): AppAudioHandler | undefined {
@@ -79,15 +96,29 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
 
   /** The play button. */
   async startPlayback(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    // A second press while the first one's element starts is the same press.
+    if (this.pressInFlight !== undefined) return this.pressInFlight;
     const { isActive, processingState, selectedIndex, currentIndex, loadedTracks } = this.state;
     if (!isActive) return this.startFreshPlayback(route, selectedIndex, tracks);
     if (processingState === 'idle') return this.startFreshPlayback(route, currentIndex, loadedTracks);
     return this.playCurrent();
   }
 
-  async startFreshPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  startFreshPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     const track = tracks[index];
-    if (track === undefined) return;
+    if (track === undefined) return Promise.resolve();
+    // The element plays first: nothing of the set-up holds up its start.
+    const elementStart = this.preparation.start(track.id);
+    const start = this.setUpFreshPlayback(route, index, tracks, track, elementStart);
+    this.pressInFlight = start;
+    void elementStart.then(() => {
+      if (this.pressInFlight === start) this.pressInFlight = undefined;
+    });
+    return start;
+  }
+
+  private async setUpFreshPlayback(route: string, index: number, tracks: readonly MediaItem[], track: MediaItem, elementStart: Promise<void>): Promise<void> {
+    await elementStart;
     this.playerStatusHolder.setPlayerStatus(this.route);
     this.queueStateSubscription?.unsubscribe();
     this.queueStateSubscription = undefined;
@@ -103,6 +134,8 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     try {
       handler = await this.startService(this.playerStatusHolder, index, tracks);
     } catch {
+      // No player takes over the element that the press started.
+      this.preparation.release(track.id);
       this.update({ activeStatus: 'error', error: new PlayerError('Error', 'An error has occurred while initializing audio handler.') });
     }
     this.handlerHolder = this.sharedHandlerHolder;
@@ -195,6 +228,10 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
   /** The track list's choice while this page does not own playback. */
   selectTrack(index: number): void {
     this.update({ selectedItem: this.state.loadedTracks[index], selectedIndex: index });
+    const press = this.pressInFlight;
+    // Picked while the press's element starts: playback goes there once the press is set up.
+    if (press !== undefined) void press.then(() => this.skipToTrack(index));
+    else this.prepareSelected();
   }
 
   /** At the end of the last item the playlist goes back to its start (unless a loop mode repeats it). */
@@ -233,6 +270,7 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     ]) {
       subscription?.unsubscribe();
     }
+    if (this.preparedId !== undefined) this.preparation.release(this.preparedId);
     super.close();
   }
 

@@ -5,6 +5,7 @@ import { FakeRingtoneChannel } from '../../platform/channels/fake-ringtone-chann
 import { PlayerError } from '../player-error';
 import type { PlayerStateHolder } from '../player-state-holder';
 import { PlayerStatusHolder } from '../player-status';
+import { FakeTrackPreparation } from '../test-support/fake-track-preparation';
 import { configWith, playlistOf, renderAsPage, testFrame, type FramePops } from '../test-support/player-fixtures';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { usePlayerStateHolder } from './player-scope';
@@ -34,7 +35,7 @@ function renderPage(trackCount: number, changes: Parameters<typeof configWith>[1
           {children}
         </Frame>
       )}
-      holderOptions={{ artworkSampler: () => Promise.resolve(undefined) }}
+      holderOptions={{ artworkSampler: () => Promise.resolve(undefined), preparation: new FakeTrackPreparation() }}
     />,
   );
   return { pops, holder: () => holder as PlayerStateHolder };

@@ -15,6 +15,7 @@ import { PageSnackBar } from '../page/PageSnackBar';
 import { PlayerStateScope } from '../page/player-scope';
 import { PlayerStateHolder } from '../player-state-holder';
 import { PlayerStatusHolder } from '../player-status';
+import { FakeTrackPreparation } from './fake-track-preparation';
 
 export function items(count: number, artist?: string): MediaItem[] {
   return Array.from({ length: count }, (_, i) => mediaItem({ id: `https://host/t/${i}.mp3`, title: `Track ${i}`, artist, album: '' }));
@@ -45,7 +46,7 @@ export function configWith(playlist: Playlist, changes: Partial<Parameters<typeo
 
 /** A holder outside any page, its state set by the test. */
 export function holderWith(changes: Parameters<PlayerStateHolder['update']>[0]): PlayerStateHolder {
-  const holder = new PlayerStateHolder('/audioplayeronline_1_a', new PlayerStatusHolder());
+  const holder = new PlayerStateHolder('/audioplayeronline_1_a', new PlayerStatusHolder(), { preparation: new FakeTrackPreparation() });
   holder.update(changes);
   return holder;
 }
@@ -107,6 +108,7 @@ export async function playingHolder(tracks: readonly MediaItem[]) {
   const holder = new PlayerStateHolder('/audioplayeronline_1_a', status, {
     handlerHolder: new AudioHandlerHolder(),
     startAudioService: (statusHolder, index, items) => Promise.resolve(new AppAudioHandler(statusHolder, index, items, player)),
+    preparation: new FakeTrackPreparation(),
   });
   holder.update({ tracksStatus: 'tracksLoaded', loadedTracks: tracks, selectedItem: tracks[0] });
   await holder.startPlayback('/audioplayeronline_1_a', tracks);

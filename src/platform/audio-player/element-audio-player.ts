@@ -2,12 +2,17 @@ import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rx
 import { distinctUntilChanged, map, skip } from 'rxjs/operators';
 import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState, SetSourceOptions } from './audio-player';
 import { resolvePlayableUrl } from './asset-uri';
+import { createAudioElement } from './audio-element';
 import { LOAD_INTERRUPTED, PlayerLoadError } from './player-load-error';
 import type { PlaylistChild, PlaylistSource } from './playlist-source';
+import type { PreparedElement } from './prepared-audio';
+import { startSounding, stopSounding } from './sounding-element';
 
 export interface ElementAudioPlayerOptions {
   /** Where "asset:///" ids resolve; the document's base by default (the app is served from there). */
   readonly assetBase?: string;
+  /** An element already loading the start item, perhaps already started by a press: the player goes on from there. */
+  readonly prepared?: PreparedElement;
 }
 
 interface PendingLoad {
@@ -16,10 +21,8 @@ interface PendingLoad {
   reject(error: PlayerLoadError): void;
 }
 
-/** Only one element of the page plays at a time: a player that starts pauses the previous one. */
-let soundingPlayer: { pause(): Promise<void> } | undefined;
-
 const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 function shuffled(length: number, first: number | undefined): number[] {
   const order = Array.from({ length }, (_, i) => i);
@@ -57,10 +60,12 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
   private pendingLoad: PendingLoad | undefined;
   private loadToken = 0;
   private disposed = false;
+  /** The URL the adopted element already loads; the first load of that URL keeps it going. */
+  private preparedUrl: string | undefined;
 
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
   private readonly errorSubject = new Subject<PlayerLoadError>();
-  private readonly playingSubject = new BehaviorSubject(false);
+  private readonly playingSubject: BehaviorSubject<boolean>;
   private readonly positionSubject = new BehaviorSubject(0);
   private readonly bufferedSubject = new BehaviorSubject(0);
   private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | undefined>(undefined);
@@ -77,13 +82,16 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
 
   constructor(options: ElementAudioPlayerOptions = {}) {
     this.assetBase = options.assetBase ?? document.baseURI;
-    this.element = document.createElement('audio');
-    // The content host sends CORS headers; a service worker may answer from its cache.
-    this.element.crossOrigin = 'anonymous';
+    const prepared = options.prepared;
+    this.element = prepared?.element ?? createAudioElement();
     this.element.preload = 'auto';
-    this.element.hidden = true;
-    document.body.appendChild(this.element);
+    this.preparedUrl = prepared?.url;
+    if (prepared !== undefined && !this.element.paused) {
+      this.wantsToPlay = true;
+      void startSounding(this.pauser);
+    }
 
+    this.playingSubject = new BehaviorSubject(this.wantsToPlay);
     this.eventSubject = new BehaviorSubject(this.snapshot());
     this.playbackEvent$ = this.eventSubject.asObservable();
     this.playbackError$ = this.errorSubject.asObservable();
@@ -202,8 +210,7 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
 
   async play(): Promise<void> {
     if (this.disposed) return;
-    if (soundingPlayer !== undefined && soundingPlayer !== this.pauser) await soundingPlayer.pause();
-    soundingPlayer = this.pauser;
+    await startSounding(this.pauser);
     this.wantsToPlay = true;
     this.playingSubject.next(true);
     this.publishEvent();
@@ -217,7 +224,7 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   pause(): Promise<void> {
-    if (soundingPlayer === this.pauser) soundingPlayer = undefined;
+    stopSounding(this.pauser);
     this.element.pause();
     if (this.wantsToPlay) {
       this.wantsToPlay = false;
@@ -331,13 +338,18 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
     this.index = index;
     this.released = false;
     this.pendingPositionMs = positionMs > 0 ? positionMs : undefined;
-    this.element.src = resolvePlayableUrl(child.uri, this.assetBase);
+    const url = resolvePlayableUrl(child.uri, this.assetBase);
+    // A prepared element that failed loads again, so that its failure is reported as any other.
+    const adopted = this.preparedUrl === url && this.element.error === null;
+    this.preparedUrl = undefined;
+    if (!adopted) this.element.src = url;
     this.element.playbackRate = this.rate;
-    this.state = 'loading';
+    this.state = adopted && this.element.readyState >= HAVE_FUTURE_DATA ? 'ready' : 'loading';
     this.publishPosition();
     this.publishSequence();
     this.publishEvent();
     if (this.wantsToPlay) void this.startElement();
+    if (adopted && this.element.readyState >= HAVE_METADATA) this.onLoadedMetadata();
     return done;
   }
 
