@@ -2,7 +2,8 @@ import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rx
 import { distinctUntilChanged, map, skip } from 'rxjs/operators';
 import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState, SetSourceOptions } from './audio-player';
 import { resolvePlayableUrl } from './asset-uri';
-import { LOAD_INTERRUPTED, PlayerLoadError } from './player-load-error';
+import { forgetStoredTrack } from '../stored-tracks';
+import { LOAD_INTERRUPTED, MEDIA_ERR_DECODE, MEDIA_ERR_SRC_NOT_SUPPORTED, PlayerLoadError } from './player-load-error';
 import type { PlaylistChild, PlaylistSource } from './playlist-source';
 
 export interface ElementAudioPlayerOptions {
@@ -401,6 +402,7 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
     const mediaError = this.element.error;
     if (mediaError === null || this.released || !this.element.hasAttribute('src')) return;
     const error = new PlayerLoadError(mediaError.code, mediaError.message || `Media error ${mediaError.code}`, this.index);
+    if (mediaError.code === MEDIA_ERR_DECODE || mediaError.code === MEDIA_ERR_SRC_NOT_SUPPORTED) forgetStoredTrack(this.element.src);
     const pending = this.pendingLoad;
     this.pendingLoad = undefined;
     this.wantsToPlay = false;
