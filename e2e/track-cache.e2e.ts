@@ -6,7 +6,7 @@ import { openApp, type AppSession } from './support/browser';
 
 // Network tracks 640-679 belong to this file.
 const FAULTY = [640, 641] as const;
-const QUOTA_TRACKS = Array.from({ length: 12 }, (_, i) => 650 + i);
+const QUOTA_TRACKS = Array.from({ length: 24 }, (_, i) => 650 + i);
 const AUDIO_CACHE = 'track-audio';
 
 async function openControlledHarness(session: AppSession): Promise<void> {
@@ -108,8 +108,8 @@ describe('a full storage quota', () => {
     expect(shellBefore).toBeGreaterThan(0);
     const trackBytes = await bytesOnHost(trackUrl(QUOTA_TRACKS[0] ?? 0));
     const { usage } = await page.evaluate(async () => navigator.storage.estimate());
-    // Room for a few tracks beside what is stored now.
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + trackBytes * 5 });
+    // Room for some of the tracks beside what is stored now (a stored track takes about twice its size).
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + trackBytes * 16 });
 
     const played: string[] = [];
     for (const index of QUOTA_TRACKS) {
@@ -121,6 +121,7 @@ describe('a full storage quota', () => {
     const last = played.at(-1) ?? '';
     await expect.poll(() => keptBytes(page, last), { timeout: 10_000 }).toBeGreaterThan(0);
     const kept = await keptUrls(page);
+    console.log('KEPT', kept.length, played.length);
     // The ones kept are the last ones played, at least the last two.
     expect(kept.length).toBeGreaterThanOrEqual(2);
     expect(kept.length).toBeLessThan(played.length);

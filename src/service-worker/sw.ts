@@ -22,19 +22,16 @@ self.addEventListener('install', (event) => event.waitUntil(shell.fill()));
 self.addEventListener('activate', (event) => void shell.controller.activate(event));
 registerRoute(new PrecacheRoute(shell.controller));
 
+// Each start puts back shell files that were cleared meanwhile.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate') event.waitUntil(shell.refill());
+});
+
 // Routes live in the hash, so only the app's own page (the scope itself) is a navigation to answer
-// offline; other pages below the scope keep their own documents. Each start also puts back shell
-// files that were cleared meanwhile.
+// offline; other pages below the scope keep their own documents.
 const scopePath = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const answerStart = shell.controller.createHandlerBoundToURL('index.html');
 registerRoute(
-  new NavigationRoute(
-    (options) => {
-      options.event.waitUntil(shell.refill());
-      return answerStart(options);
-    },
-    { allowlist: [new RegExp(`^${scopePath}(index\\.html)?$`)] },
-  ),
+  new NavigationRoute(shell.controller.createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scopePath}(index\\.html)?$`)] }),
 );
 
 function isAudio(request: Request, url: URL): boolean {
