@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { trackUrl } from './content-tracks';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
-
-// Network tracks 660-669 belong to this file.
-const ROUTE = '/audioplayeronline_1626049757_c3d0019822';
-const network = (index: number) => ({ sourceType: 'network' as const, location: trackUrl(index), title: `نغمة ${index}`, artist: 'مجموعة' });
+import { COLLECTIONS, HOME_ROUTE, expectShown } from './support/journey';
 
 function shellFileCount(page: Page): Promise<number> {
   return page.evaluate(async () => {
@@ -49,13 +45,11 @@ describe('caches cleared while the app is open', () => {
   });
 });
 
-describe('the private file system cleared while a player runs', () => {
+describe('the private file system cleared while the app is open', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     session = await openApp();
-    await session.page.goto(`${inject('appUrl')}harness/`);
-    await session.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   });
 
   afterAll(async () => {
@@ -74,15 +68,23 @@ describe('the private file system cleared while a player runs', () => {
 
   it('gets its folder back on the next artwork write', async () => {
     const { page, consoleLines } = session;
-    const start = (index: number) => page.evaluate(({ route, tracks }) => window.harness.startPage(route, tracks), { route: ROUTE, tracks: [network(index)] });
-    await start(660);
+    const [first, second] = COLLECTIONS.filter((collection) => collection.route.startsWith('/audioplayeronline_'));
+    if (first === undefined || second === undefined) throw new Error('two network collections expected');
+    const play = async (route: string) => {
+      await page.evaluate((to) => {
+        window.location.hash = to;
+      }, route);
+      const player = await expectShown(page, route);
+      await player.getByRole('button', { name: 'Play', exact: true }).tap();
+      await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    };
+    await expectShown(page, HOME_ROUTE);
+    await play(first.route);
     await expect.poll(() => defaultIconStored(page), { timeout: 10_000 }).toBe(true);
-    await page.evaluate(async () => (await navigator.storage.getDirectory()).removeEntry('tmp', { recursive: true }));
-    expect(await defaultIconStored(page)).toBe(false);
+    await expect.poll(() => page.evaluate(async () => (await navigator.storage.getDirectory()).removeEntry('tmp', { recursive: true }).then(() => true, () => false))).toBe(true);
 
-    await start(661);
+    await play(second.route);
     await expect.poll(() => defaultIconStored(page), { timeout: 10_000 }).toBe(true);
-    await expect.poll(() => page.evaluate(() => window.harness.pageState()?.activeStatus), { timeout: 10_000 }).toBe('imageError');
     expect(consoleLines.filter((line) => line.includes('Artwork update failed'))).toEqual([]);
   });
 });

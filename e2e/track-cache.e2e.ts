@@ -121,7 +121,6 @@ describe('a full storage quota', () => {
     const last = played.at(-1) ?? '';
     await expect.poll(() => keptBytes(page, last), { timeout: 10_000 }).toBeGreaterThan(0);
     const kept = await keptUrls(page);
-    console.log('KEPT', kept.length, played.length);
     // The ones kept are the last ones played, at least the last two.
     expect(kept.length).toBeGreaterThanOrEqual(2);
     expect(kept.length).toBeLessThan(played.length);

@@ -18,14 +18,15 @@ const ARTWORK_CACHE = 'artwork';
 clientsClaim();
 cleanupOutdatedCaches();
 const shell = new ShellPrecache(self.__WB_MANIFEST);
-self.addEventListener('install', (event) => event.waitUntil(shell.fill()));
-self.addEventListener('activate', (event) => void shell.controller.activate(event));
-registerRoute(new PrecacheRoute(shell.controller));
-
-// Each start puts back shell files that were cleared meanwhile.
+// Each start puts back shell files that were cleared meanwhile. Listened to before the routes:
+// Chromium passes an answered request to no listener after the one that answered it.
 self.addEventListener('fetch', (event) => {
   if (event.request.mode === 'navigate') event.waitUntil(shell.refill());
 });
+
+self.addEventListener('install', (event) => event.waitUntil(shell.fill()));
+self.addEventListener('activate', (event) => void shell.controller.activate(event));
+registerRoute(new PrecacheRoute(shell.controller));
 
 // Routes live in the hash, so only the app's own page (the scope itself) is a navigation to answer
 // offline; other pages below the scope keep their own documents.
