@@ -29,8 +29,12 @@ export default defineConfig({
       filename: 'sw.ts',
       injectRegister: false,
       manifest,
+      // The app shell for an offline start. A network collection's picture is kept when its page is
+      // first shown (the artwork cache), and the install icons are the system's, not the page's.
+      includeManifestIcons: false,
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,jpg,png,mp3,svg}'],
+        globIgnores: ['downloaded_assets/audioplayeronline_*/**', 'icons/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },
