@@ -1,25 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
+import { shellFileCount, untilControlled } from './support/offline';
 import { COLLECTIONS, HOME_ROUTE, expectShown } from './support/journey';
-
-function shellFileCount(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const names = (await caches.keys()).filter((name) => name.includes('precache'));
-    const counts = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length));
-    return counts.reduce((a, b) => a + b, 0);
-  });
-}
 
 describe('caches cleared while the app is open', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     session = await openApp();
-    await session.page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await untilControlled(session.page);
   });
 
   afterAll(async () => {

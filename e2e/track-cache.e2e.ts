@@ -3,21 +3,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Fault } from '../tools/dev-hosts/content-host.ts';
 import { clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { openApp, type AppSession } from './support/browser';
+import { openControlledHarness, shellFileCount } from './support/offline';
 
 // Network tracks 640-679 belong to this file.
 const FAULTY = [640, 641] as const;
 const QUOTA_TRACKS = Array.from({ length: 24 }, (_, i) => 650 + i);
 const AUDIO_CACHE = 'track-audio';
-
-async function openControlledHarness(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.goto(`${inject('appUrl')}harness/`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
 
 function play(page: Page, url: string): Promise<void> {
   return page.evaluate((id) => window.harness.playPlaylist([{ id, title: 'Cached' }]), url);
@@ -103,8 +94,7 @@ describe('a full storage quota', () => {
 
   it('keeps the most recently played tracks and the app shell', async () => {
     const { page } = session;
-    const shellFiles = () => page.evaluate(async () => (await Promise.all((await caches.keys()).filter((name) => name.includes('precache')).map(async (name) => (await (await caches.open(name)).keys()).length))).reduce((a, b) => a + b, 0));
-    const shellBefore = await shellFiles();
+    const shellBefore = await shellFileCount(page);
     expect(shellBefore).toBeGreaterThan(0);
     const trackBytes = await bytesOnHost(trackUrl(QUOTA_TRACKS[0] ?? 0));
     const { usage } = await page.evaluate(async () => navigator.storage.estimate());
@@ -125,7 +115,7 @@ describe('a full storage quota', () => {
     expect(kept.length).toBeGreaterThanOrEqual(2);
     expect(kept.length).toBeLessThan(played.length);
     expect([...kept].sort()).toEqual([...played.slice(-kept.length)].sort());
-    expect(await shellFiles()).toBe(shellBefore);
+    expect(await shellFileCount(page)).toBe(shellBefore);
     expect(await page.evaluate(() => window.harness.errors)).toEqual([]);
   });
 });
