@@ -78,3 +78,41 @@ describe('the private file system cleared while the app is open', () => {
     expect(consoleLines.filter((line) => line.includes('Artwork update failed'))).toEqual([]);
   });
 });
+
+describe('a full quota for the artwork files', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await untilControlled(session.page);
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('keeps the default picture and tells the user nothing', async () => {
+    const { page, context } = session;
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const { usage } = await page.evaluate(async () => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+    try {
+      // The app's one asset collection: its track carries a cover picture.
+      const route = '/audioplayer_1626049757_c3d0019822';
+      await expectShown(page, HOME_ROUTE);
+      await page.evaluate((to) => {
+        window.location.hash = to;
+      }, route);
+      const player = await expectShown(page, route);
+      await player.getByRole('button', { name: 'Play', exact: true }).tap();
+      await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      await expect.poll(() => session.consoleLines.some((line) => line.includes('QuotaExceededError')), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => player.getByTestId('artwork-empty').count()).toBe(1);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await player.getByRole('progressbar', { name: 'Loading cover picture' }).count()).toBe(0);
+    } finally {
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    }
+  });
+});
