@@ -107,7 +107,8 @@ describe('a full quota for the artwork files', () => {
       const player = await expectShown(page, route);
       await player.getByRole('button', { name: 'Play', exact: true }).tap();
       await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-      await expect.poll(() => session.consoleLines.some((line) => line.includes('QuotaExceededError')), { timeout: 10_000 }).toBe(true);
+      // The failed write stays in the developer log.
+      await expect.poll(() => session.consoleLines.includes('Artwork update failed'), { timeout: 10_000 }).toBe(true);
       await expect.poll(() => player.getByTestId('artwork-empty').count()).toBe(1);
       expect(await page.getByRole('alert').count()).toBe(0);
       expect(await player.getByRole('progressbar', { name: 'Loading cover picture' }).count()).toBe(0);
