@@ -39,7 +39,7 @@ export class ShellPrecache {
       // Unhashed files are revalidated, so a copy the page has just loaded is not fetched again.
       const cacheMode: RequestCache = new URL(cacheKey).searchParams.has(REVISION_PARAMETER) ? 'no-cache' : 'default';
       const integrity = this.controller.getIntegrityForCacheKey(cacheKey);
-      const response = await fetch(new Request(url, { cache: cacheMode, credentials: 'same-origin', integrity, priority: 'high' }));
+      const response = await fetch(new Request(url, { cache: cacheMode, credentials: 'same-origin', integrity }));
       if (!response.ok) throw new Error(`${url} answered ${response.status}`);
       await cache.put(cacheKey, response.redirected ? await copyResponse(response) : response);
     });
