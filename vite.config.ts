@@ -33,8 +33,17 @@ export default defineConfig({
       filename: 'sw.ts',
       injectRegister: false,
       manifest,
+      // The app shell for an offline start. A network collection's picture is kept when its page is
+      // first shown (the artwork cache), the install icons are the system's, not the page's, and the
+      // tag reader needs only its MP3 parsers for the app's asset tracks.
+      includeManifestIcons: false,
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,jpg,png,mp3,svg}'],
+        globIgnores: [
+          'downloaded_assets/audioplayeronline_*/**',
+          'icons/**',
+          'assets/{Aiff,Asf,Dsdiff,Dsf,Flac,MP4,Matroska,Musepack,Ogg,WavPack,Wave}Parser-*.js',
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },

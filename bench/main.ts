@@ -10,11 +10,12 @@ import { formatResult, type BenchContext, type BenchModule, type BenchPage } fro
 import { homeLoad } from './figures/home-load.ts';
 import { lighthouseScores } from './figures/lighthouse.ts';
 import { playToPlaying } from './figures/play-to-playing.ts';
+import { precacheFigure } from './figures/precache.ts';
 import { roundTripFigures } from './figures/round-trips.ts';
 import { trackListFigures } from './figures/track-list.ts';
 import { benchTracks } from './tracks.ts';
 
-const ALL: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures];
+const ALL: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures, precacheFigure];
 // `npm run bench -- lighthouse play` measures only the modules named.
 const chosen = process.argv.slice(2);
 const MODULES = chosen.length === 0 ? ALL : ALL.filter((m) => chosen.includes(m.name));

@@ -2,22 +2,12 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { openApp, type AppSession } from './support/browser';
+import { openControlledHarness, untilControlled } from './support/offline';
 
 // Network tracks 300-309 belong to this file.
 const KEPT = 300;
 const OVER_QUOTA = 301;
 const AUDIO_CACHE = 'track-audio';
-
-/** Opens the app (which installs the worker), then the audio harness page under the worker's control. */
-async function openControlledHarness(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.goto(`${inject('appUrl')}harness/`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
 
 async function playAndReachSecond(page: Page, url: string): Promise<void> {
   await page.evaluate((id) => window.harness.playPlaylist([{ id, title: 'Offline' }]), url);
@@ -39,11 +29,7 @@ describe('offline', () => {
 
   beforeAll(async () => {
     session = await openApp();
-    await session.page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker takes over the page that installed it.
-    await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await untilControlled(session.page);
   });
 
   afterAll(async () => {

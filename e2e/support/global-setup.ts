@@ -9,6 +9,8 @@ import { startDevHosts, type DevHosts } from '../../tools/dev-hosts/hosts.ts';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The built app's folder, for a test that serves a changed copy of it. */
+    appDir: string;
     analyticsBaseUrl: string;
     contentHost: string;
     ingestOrigin: string;
@@ -28,6 +30,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     env: { VITE_CRASH_REPORT_SAMPLE_RATE: '1' },
   });
   project.provide('appUrl', hosts.appUrl ?? '');
+  project.provide('appDir', outDir);
   project.provide('analyticsBaseUrl', hosts.analyticsBaseUrl);
   project.provide('contentHost', hosts.contentHost);
   project.provide('ingestOrigin', hosts.ingestOrigin);

@@ -36,13 +36,25 @@ export class OriginPrivateTemporaryDirectory implements TemporaryDirectory {
     return folder;
   }
 
-  async writeFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+  private async write(name: string, bytes: Uint8Array, mimeType: string): Promise<File> {
     const folder = await this.directory();
     const handle = await folder.getFileHandle(name, { create: true });
     const writable = await handle.createWritable();
     await writable.write(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
     await writable.close();
-    const file = await handle.getFile();
+    return handle.getFile();
+  }
+
+  async writeFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+    let file: File;
+    try {
+      file = await this.write(name, bytes, mimeType);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      // The folder was removed meanwhile (the site's data was cleared): make it again.
+      this.folder = undefined;
+      file = await this.write(name, bytes, mimeType);
+    }
     const previous = this.urls.get(name);
     if (previous !== undefined) URL.revokeObjectURL(previous);
     const url = URL.createObjectURL(new Blob([file], { type: mimeType }));

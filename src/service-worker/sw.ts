@@ -1,53 +1,43 @@
 import { clientsClaim } from 'workbox-core';
-import { precacheAndRoute, cleanupOutdatedCaches, createHandlerBoundToURL } from 'workbox-precaching';
+import { cleanupOutdatedCaches, PrecacheRoute } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { openTappedNotification, type NotificationWindows } from './notification-click';
+import { ShellPrecache, type PrecacheEntry } from './precache';
+import { evictTrack, keepTrack, storedTrack, touchTrack } from './track-cache';
+import { isWholeAudioFile } from './track-response';
 
-declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: PrecacheEntry[] };
 
-const AUDIO_CACHE = 'track-audio';
 const ARTWORK_CACHE = 'artwork';
 
 // The page that installed the worker is controlled at once, so the tracks it plays on its first
 // visit are kept too.
 clientsClaim();
 cleanupOutdatedCaches();
-precacheAndRoute(self.__WB_MANIFEST);
+const shell = new ShellPrecache(self.__WB_MANIFEST);
+// Each start puts back shell files that were cleared meanwhile. Listened to before the routes:
+// Chromium passes an answered request to no listener after the one that answered it.
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate') event.waitUntil(shell.refill());
+});
+
+self.addEventListener('install', (event) => event.waitUntil(shell.fill()));
+self.addEventListener('activate', (event) => void shell.controller.activate(event));
+registerRoute(new PrecacheRoute(shell.controller));
+
 // Routes live in the hash, so only the app's own page (the scope itself) is a navigation to answer
 // offline; other pages below the scope keep their own documents.
 const scopePath = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scopePath}(index\\.html)?$`)] }),
+  new NavigationRoute(shell.controller.createHandlerBoundToURL('index.html'), { allowlist: [new RegExp(`^${scopePath}(index\\.html)?$`)] }),
 );
 
 function isAudio(request: Request, url: URL): boolean {
   return request.destination === 'audio' || url.pathname.endsWith('.mp3');
-}
-
-function isQuotaError(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'QuotaExceededError';
-}
-
-/**
- * Keeps a whole track; on a full quota the track cache (never the app shell) is emptied once and
- * the put retried. A track that cannot be kept still plays, from the network.
- */
-async function keepTrack(cache: Cache, key: string, response: Response): Promise<void> {
-  try {
-    await cache.put(key, response.clone());
-  } catch (error) {
-    if (!isQuotaError(error)) return;
-    await caches.delete(AUDIO_CACHE);
-    try {
-      await (await caches.open(AUDIO_CACHE)).put(key, response.clone());
-    } catch {
-      // Still no room.
-    }
-  }
 }
 
 /** Whole-file downloads under way, by URL: the ranges asked for meanwhile share one download. */
@@ -57,8 +47,9 @@ async function downloadTrack(url: string): Promise<Response> {
   const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
   if (response.status !== 200) return response;
   // Read in full before anything is answered: a download cut short fails here, not in the cache.
-  const whole = new Response(await response.blob(), { status: 200, statusText: response.statusText, headers: response.headers });
-  await keepTrack(await caches.open(AUDIO_CACHE), url, whole);
+  const body = await response.blob();
+  const whole = new Response(body, { status: 200, statusText: response.statusText, headers: response.headers });
+  if (isWholeAudioFile(response, body.size)) await keepTrack(url, whole);
   return whole;
 }
 
@@ -67,9 +58,9 @@ async function downloadTrack(url: string): Promise<Response> {
  * is fetched in full (without the Range header) on the first request and kept, so a played track
  * also plays and seeks offline. Partial responses are never cached.
  */
-async function answerTrack(request: Request): Promise<Response> {
+async function answerTrack(request: Request, event: ExtendableEvent): Promise<Response> {
   const key = request.url;
-  let whole = await (await caches.open(AUDIO_CACHE)).match(key);
+  let whole = await storedTrack(key);
   if (whole === undefined) {
     let download = downloads.get(key);
     if (download === undefined) {
@@ -78,13 +69,15 @@ async function answerTrack(request: Request): Promise<Response> {
     }
     whole = (await download).clone();
     if (whole.status !== 200) return whole;
+  } else {
+    event.waitUntil(touchTrack(key));
   }
   return request.headers.has('range') ? createPartialResponse(request, whole) : whole;
 }
 
 registerRoute(
   ({ request, url }) => isAudio(request, url),
-  async ({ request }) => answerTrack(request),
+  async ({ request, event }) => answerTrack(request, event),
 );
 
 registerRoute(
@@ -105,6 +98,18 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(openTappedNotification(event.notification.data, notificationWindows, self.registration.scope));
 });
 
+function trackToEvict(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== 'EVICT_TRACK' || typeof url !== 'string') return undefined;
+  return URL.canParse(url) ? url : undefined;
+}
+
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') {
+    void self.skipWaiting();
+    return;
+  }
+  const evicted = trackToEvict(event.data);
+  if (evicted !== undefined) event.waitUntil(evictTrack(evicted));
 });

@@ -60,19 +60,26 @@ export function createStaticApp(rootDir: string, options: StaticAppOptions = {})
     const target = normalize(join(root, relative.endsWith('/') ? `${relative}index.html` : relative));
     if (target !== root && !target.startsWith(root + sep)) return sendText(res, 403, 'Outside the app folder');
     let size: number;
+    let modified: Date;
     try {
       const info = await stat(target);
       if (!info.isFile()) return sendText(res, 404, 'Not found');
       size = info.size;
+      modified = info.mtime;
     } catch {
       return sendText(res, 404, 'Not found');
     }
     const extension = extname(target).toLowerCase();
     const type = TYPES[extension] ?? 'application/octet-stream';
     const noCache = target.endsWith('index.html') || target.endsWith('sw.js');
-    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600' };
+    const lastModified = modified.toUTCString();
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': noCache ? 'no-cache' : 'public, max-age=3600', 'Last-Modified': lastModified };
     // What a page's own policy cannot say: who may frame it.
     if (extension === '.html') headers['Content-Security-Policy'] = target.endsWith('index.html') ? APP_FRAME_ANCESTORS : ASSET_FRAME_ANCESTORS;
+    if (req.headers['if-modified-since'] === lastModified) {
+      res.writeHead(304, headers);
+      return void res.end();
+    }
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (options.gzip === true && acceptsGzip && COMPRESSIBLE.has(extension)) {
       const body = await gzippedBody(target);

@@ -2,8 +2,9 @@ import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rx
 import { distinctUntilChanged, map, skip } from 'rxjs/operators';
 import type { AudioPlayer, LoopMode, PlaybackEvent, ProcessingState, SequenceState, SetSourceOptions } from './audio-player';
 import { resolvePlayableUrl } from './asset-uri';
+import { forgetStoredTrack } from '../stored-tracks';
 import { createAudioElement } from './audio-element';
-import { LOAD_INTERRUPTED, PlayerLoadError } from './player-load-error';
+import { LOAD_INTERRUPTED, MEDIA_ERR_DECODE, MEDIA_ERR_SRC_NOT_SUPPORTED, PlayerLoadError } from './player-load-error';
 import type { PlaylistChild, PlaylistSource } from './playlist-source';
 import type { PreparedElement } from './prepared-audio';
 import { startSounding, stopSounding } from './sounding-element';
@@ -413,6 +414,7 @@ export class ElementAudioPlayer<T> implements AudioPlayer<T> {
     const mediaError = this.element.error;
     if (mediaError === null || this.released || !this.element.hasAttribute('src')) return;
     const error = new PlayerLoadError(mediaError.code, mediaError.message || `Media error ${mediaError.code}`, this.index);
+    if (mediaError.code === MEDIA_ERR_DECODE || mediaError.code === MEDIA_ERR_SRC_NOT_SUPPORTED) forgetStoredTrack(this.element.src);
     const pending = this.pendingLoad;
     this.pendingLoad = undefined;
     // The wish to play outlives a failed item: the next item that loads plays.
