@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
 import { shellFileCount, untilControlled } from './support/offline';
+import { safeFileName } from '../src/platform/file-name';
 import { COLLECTIONS, HOME_ROUTE, expectShown } from './support/journey';
 
 describe('caches cleared while the app is open', () => {
@@ -46,20 +47,22 @@ describe('the private file system cleared while the app is open', () => {
     await session.close();
   });
 
-  const defaultIconStored = (page: Page) =>
-    page.evaluate(async () => {
+  const storedFile = (page: Page, name: string) =>
+    page.evaluate(async (file) => {
       try {
         const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-        return (await (await folder.getFileHandle('music.png')).getFile()).size > 0;
+        return (await (await folder.getFileHandle(file)).getFile()).size > 0;
       } catch {
         return false;
       }
-    });
+    }, name);
 
   it('gets its folder back on the next artwork write', async () => {
     const { page, consoleLines } = session;
-    const [first, second] = COLLECTIONS.filter((collection) => collection.route.startsWith('/audioplayeronline_'));
-    if (first === undefined || second === undefined) throw new Error('two network collections expected');
+    const network = COLLECTIONS.find((collection) => collection.route.startsWith('/audioplayeronline_'));
+    // The asset collection's track carries a cover picture, which is written on each visit.
+    const withCover = COLLECTIONS.find((collection) => collection.route.startsWith('/audioplayer_'));
+    if (network === undefined || withCover === undefined) throw new Error('a network and an asset collection expected');
     const play = async (route: string) => {
       await page.evaluate((to) => {
         window.location.hash = to;
@@ -69,12 +72,12 @@ describe('the private file system cleared while the app is open', () => {
       await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     };
     await expectShown(page, HOME_ROUTE);
-    await play(first.route);
-    await expect.poll(() => defaultIconStored(page), { timeout: 10_000 }).toBe(true);
+    await play(network.route);
+    await expect.poll(() => storedFile(page, 'music.png'), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.evaluate(async () => (await navigator.storage.getDirectory()).removeEntry('tmp', { recursive: true }).then(() => true, () => false))).toBe(true);
 
-    await play(second.route);
-    await expect.poll(() => defaultIconStored(page), { timeout: 10_000 }).toBe(true);
+    await play(withCover.route);
+    await expect.poll(() => storedFile(page, safeFileName(`image${withCover.trackTitles[0] ?? ''}`, '.jpg')), { timeout: 10_000 }).toBe(true);
     expect(consoleLines.filter((line) => line.includes('Artwork update failed'))).toEqual([]);
   });
 });
