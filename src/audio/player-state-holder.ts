@@ -4,7 +4,7 @@ import type { MediaItem } from '../platform/audio-service/media-item';
 import type { PlaybackState } from '../platform/audio-service/playback-state';
 import { logDeveloperMessage } from '../platform/developer-log';
 import { StateHolder } from '../platform/state-holder';
-import type { Playlist } from '../definition/playlist';
+import type { PlaylistRef } from '../definition/playlist';
 import type { AppAudioHandler } from './app-audio-handler';
 import { CustomAction } from './app-audio-handler';
 import { audioHandlerHolder, freshMediaItem, startAudioService, type AudioHandlerHolder, type StartAudioService } from './audio-handler-holder';
@@ -68,7 +68,7 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  loadTracks(playlist: Playlist): Promise<void> {
+  loadTracks(playlist: PlaylistRef): Promise<void> {
     return loadTracks(this, playlist);
   }
 

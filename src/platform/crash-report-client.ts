@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from '@sentry/react';
+import { afterFirstPaint } from './first-paint';
 
 /** The part of a crash-report event that the app's hooks look at or change. */
 export interface CrashReportEvent {
@@ -37,58 +38,83 @@ const DEFAULTS: CrashReportOptions = {
   beforeSend: (event) => event,
 };
 
-/** The crash-report client over the Sentry browser SDK. */
-export const sentryCrashReportClient: CrashReportClient = {
-  async init(configure, appRunner) {
-    const options: CrashReportOptions = { ...DEFAULTS };
-    configure(options);
-    // The client is built by hand rather than through the SDK's init, so that the integrations
-    // the app leaves out (the guarded run installs the page's error handlers itself and reports
-    // through captureError) are not in the bundle either.
-    const client = new Sentry.BrowserClient({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      transport: Sentry.makeFetchTransport,
-      stackParser: Sentry.defaultStackParser,
-      integrations: [
-        Sentry.eventFiltersIntegration(),
-        Sentry.functionToStringIntegration(),
-        Sentry.breadcrumbsIntegration(),
-        Sentry.linkedErrorsIntegration(),
-        Sentry.dedupeIntegration(),
-        Sentry.httpContextIntegration(),
-        Sentry.cultureContextIntegration(),
-        Sentry.browserSessionIntegration(),
-      ],
-      beforeSend: (event, hint) => {
-        const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
-        return tagged === null ? null : (tagged as unknown as Sentry.ErrorEvent);
-      },
-    });
-    Sentry.getCurrentScope().setClient(client);
-    client.init();
-    await appRunner();
-  },
+type SentrySdk = typeof SentryModule;
 
-  configureScope(configure) {
-    const scope = Sentry.getCurrentScope();
-    configure({
-      setUser: (user) => scope.setUser(user),
-      setTag: (key, value) => scope.setTag(key, value),
-    });
-  },
+/** Starts the SDK's client with the options; the integrations the app leaves out are not in the bundle. */
+function startSdk(Sentry: SentrySdk, options: CrashReportOptions): SentrySdk {
+  // The client is built by hand rather than through the SDK's init, so that the integrations
+  // the app leaves out (the guarded run installs the page's error handlers itself and reports
+  // through captureError) are not in the bundle either.
+  const client = new Sentry.BrowserClient({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    transport: Sentry.makeFetchTransport,
+    stackParser: Sentry.defaultStackParser,
+    integrations: [
+      Sentry.eventFiltersIntegration(),
+      Sentry.functionToStringIntegration(),
+      Sentry.breadcrumbsIntegration(),
+      Sentry.linkedErrorsIntegration(),
+      Sentry.dedupeIntegration(),
+      Sentry.httpContextIntegration(),
+      Sentry.cultureContextIntegration(),
+      Sentry.browserSessionIntegration(),
+    ],
+    beforeSend: (event, hint) => {
+      const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
+      return tagged === null ? null : (tagged as unknown as SentryModule.ErrorEvent);
+    },
+  });
+  Sentry.getCurrentScope().setClient(client);
+  client.init();
+  return Sentry;
+}
 
-  async captureError(error, stack, hint) {
-    const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
-    Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-    await Sentry.flush(2000);
-  },
+/**
+ * The crash-report client over the Sentry browser SDK. The SDK is loaded and started once the
+ * first screen has painted; what the app reports before that is handed to it in order once it runs.
+ */
+export function createSentryCrashReportClient(whenStarting: () => Promise<unknown> = afterFirstPaint): CrashReportClient {
+  let sdk: Promise<SentrySdk> | undefined;
+  const withSdk = (use: (Sentry: SentrySdk) => void | Promise<void>): Promise<void> =>
+    sdk === undefined ? Promise.resolve() : sdk.then(use);
+  return {
+    async init(configure, appRunner) {
+      const options: CrashReportOptions = { ...DEFAULTS };
+      configure(options);
+      sdk = whenStarting()
+        .then(() => import('@sentry/react'))
+        .then((Sentry) => startSdk(Sentry, options));
+      await appRunner();
+    },
 
-  addNavigationBreadcrumb(from, to) {
-    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-};
+    configureScope(configure) {
+      void withSdk((Sentry) => {
+        const scope = Sentry.getCurrentScope();
+        configure({
+          setUser: (user) => scope.setUser(user),
+          setTag: (key, value) => scope.setTag(key, value),
+        });
+      });
+    },
+
+    captureError(error, stack, hint) {
+      const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
+      return withSdk(async (Sentry) => {
+        Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
+        await Sentry.flush(2000);
+      });
+    },
+
+    addNavigationBreadcrumb(from, to) {
+      const timestamp = Date.now() / 1000;
+      void withSdk((Sentry) => Sentry.addBreadcrumb({ category: 'navigation', data: { from, to }, timestamp }));
+    },
+  };
+}
+
+export const sentryCrashReportClient: CrashReportClient = createSentryCrashReportClient();
 
 let activeClient: CrashReportClient = sentryCrashReportClient;
 

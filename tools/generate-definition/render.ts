@@ -18,22 +18,31 @@ function n2(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 
-function playlistStatic(manifest: ContentManifest, collection: ManifestCollection, index: number): string {
+/** The module that holds one collection's tracks; it is loaded when the collection's playlist is first read. */
+export function playlistModulePath(index: number): string {
+  return `src/definition/generated/playlists/playlist-${n2(index)}.ts`;
+}
+
+export function renderPlaylistModule(manifest: ContentManifest, collection: ManifestCollection): string {
   const tracks = collection.tracks.map((track) =>
     collection.source === 'network'
-      ? `      networkTrack(${str(networkTrackPath(manifest, collection, track))}, ${str(track.title)}, ${str(collection.title)}),`
-      : `      assetTrack(${str(`downloaded_assets/${routeWord(collection.route)}/${track.file}`)}, ${str(track.title)}, ${str(collection.title)}),`,
+      ? `    networkTrack(${str(networkTrackPath(manifest, collection, track))}, ${str(track.title)}, ${str(collection.title)}),`
+      : `    assetTrack(${str(`downloaded_assets/${routeWord(collection.route)}/${track.file}`)}, ${str(track.title)}, ${str(collection.title)}),`,
   );
+  const factory = collection.source === 'network' ? 'networkTrack' : 'assetTrack';
   return [
+    HEADER,
+    `import { Playlist } from '../../playlist';`,
+    `import { ${factory} } from '../tracks';`,
+    '',
     `/** ${collection.route}: ${collection.tracks.length} tracks. */`,
-    `export const playlist${n2(index)} = lazy(`,
-    `  (): Playlist =>`,
-    `    new Playlist({`,
-    `      tracks: [`,
+    `export function buildPlaylist(): Playlist {`,
+    `  return new Playlist({`,
+    `    tracks: [`,
     ...tracks.map((line) => `  ${line}`),
-    `      ],`,
-    `    }),`,
-    `);`,
+    `    ],`,
+    `  });`,
+    `}`,
     '',
   ].join('\n');
 }
@@ -41,19 +50,15 @@ function playlistStatic(manifest: ContentManifest, collection: ManifestCollectio
 export function renderPlaylists(manifest: ContentManifest): string {
   return [
     HEADER,
-    `import { settings } from '../../settings';`,
-    `import { AudioTrack, Playlist, trackMetadata } from '../playlist';`,
-    `import { lazy } from './lazy';`,
+    `import { lazyAsync } from './lazy';`,
     '',
-    `function networkTrack(path: string, title: string, artist: string): AudioTrack {`,
-    `  return new AudioTrack({ sourceType: 'network', location: \`\${settings.contentHost}\${path}\`, metadata: trackMetadata(title, artist) });`,
-    `}`,
-    '',
-    `function assetTrack(path: string, title: string, artist: string): AudioTrack {`,
-    `  return new AudioTrack({ sourceType: 'assets', location: path, metadata: trackMetadata(title, artist) });`,
-    `}`,
-    '',
-    ...manifest.collections.map((collection, index) => playlistStatic(manifest, collection, index)),
+    ...manifest.collections.map((collection, index) =>
+      [
+        `/** ${collection.route}: ${collection.tracks.length} tracks, loaded with the module that holds them. */`,
+        `export const playlist${n2(index)} = lazyAsync(() => import('./playlists/playlist-${n2(index)}').then((module) => module.buildPlaylist()));`,
+        '',
+      ].join('\n'),
+    ),
   ].join('\n');
 }
 
@@ -83,7 +88,7 @@ export const audioConfig${i} = lazy(
       backgroundImage: background${i}(),
       bannerPlacements: ${collection.banner === false ? '[]' : `['adMobBanner']`},
       interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist${i}(),
+      playlist: new DeferredPlaylist({ key: ${str(collection.route)}, load: playlist${i} }),
       notificationEnabled: true,
       alarmEnabled: true,
       showPlayerIcon: ${collection.showPlayerIcon === true ? 'true' : 'false'},
@@ -190,6 +195,7 @@ import {
 import { DrawerConfig, DrawerDivider, DrawerHeader, drawerActivityItem } from '../drawer';
 import { fontIcon } from '../icon';
 import { BoxDecoration, EdgeInsets } from '../layout';
+import { DeferredPlaylist } from '../playlist';
 import { makeGeneratedTextStyle } from '../theme/generated-text-style';
 import { IconThemeData } from '../theme/icon-theme';
 import type { TextStyle } from '../theme/text-style';
@@ -418,5 +424,6 @@ export function renderDefinition(manifest: ContentManifest): ReadonlyMap<string,
   return new Map([
     ['src/definition/generated/generated-playlists.ts', renderPlaylists(manifest)],
     ['src/definition/generated/generated-app.ts', renderApp(manifest)],
+    ...manifest.collections.map((collection, index) => [playlistModulePath(index), renderPlaylistModule(manifest, collection)] as const),
   ]);
 }
