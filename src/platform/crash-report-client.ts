@@ -38,7 +38,45 @@ const DEFAULTS: CrashReportOptions = {
   beforeSend: (event) => event,
 };
 
-type SentrySdk = typeof SentryModule;
+/** The parts of the SDK the client uses; named one by one, so that the bundle holds only these. */
+async function loadSdk() {
+  const {
+    BrowserClient,
+    makeFetchTransport,
+    defaultStackParser,
+    eventFiltersIntegration,
+    functionToStringIntegration,
+    breadcrumbsIntegration,
+    linkedErrorsIntegration,
+    dedupeIntegration,
+    httpContextIntegration,
+    cultureContextIntegration,
+    browserSessionIntegration,
+    getCurrentScope,
+    captureException,
+    flush,
+    addBreadcrumb,
+  } = await import('@sentry/react');
+  return {
+    BrowserClient,
+    makeFetchTransport,
+    defaultStackParser,
+    eventFiltersIntegration,
+    functionToStringIntegration,
+    breadcrumbsIntegration,
+    linkedErrorsIntegration,
+    dedupeIntegration,
+    httpContextIntegration,
+    cultureContextIntegration,
+    browserSessionIntegration,
+    getCurrentScope,
+    captureException,
+    flush,
+    addBreadcrumb,
+  };
+}
+
+type SentrySdk = Awaited<ReturnType<typeof loadSdk>>;
 
 /** Starts the SDK's client with the options; the integrations the app leaves out are not in the bundle. */
 function startSdk(Sentry: SentrySdk, options: CrashReportOptions): SentrySdk {
@@ -84,7 +122,7 @@ export function createSentryCrashReportClient(whenStarting: () => Promise<unknow
       const options: CrashReportOptions = { ...DEFAULTS };
       configure(options);
       sdk = whenStarting()
-        .then(() => import('@sentry/react'))
+        .then(loadSdk)
         .then((Sentry) => startSdk(Sentry, options));
       await appRunner();
     },
