@@ -65,59 +65,29 @@ export function renderPlaylists(manifest: ContentManifest): string {
 function audioStatics(collection: ManifestCollection, index: number): string {
   const i = n2(index);
   const asset = collection.source === 'assets';
-  const tags = collection.searchTags ?? ['audio', 'player', 'online', 'audio', 'player', 'online'];
-  const titleColor = asset ? '0xff000000' : '0x00000000';
-  const subtitle = asset
-    ? `makeGeneratedTextStyle('Lato', 0xff000000, 0, 700, 'normal')`
-    : `makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal')`;
+  const tags = collection.searchTags === undefined ? 'ONLINE_TAGS' : list(collection.searchTags);
   return `// ${collection.route}
 export const activityTheme${i} = lazy(buildActivityTheme);
 
-export const background${i} = lazy(() => new AssetImage({ assetPath: ${str(`downloaded_assets/${routeWord(collection.route)}/${collection.backgroundFile}`)} }));
+export const background${i} = lazy(() => collectionBackground(${str(`downloaded_assets/${routeWord(collection.route)}/${collection.backgroundFile}`)}));
 
 export const audioConfig${i} = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: ${str(collection.route)},
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: ${str(collection.title)},
-      searchType: 'none',
-      searchTags: ${list(tags)},
-      navigationStyle: 'backButton',
+      searchTags: ${tags},
       theme: activityTheme${i}(),
       backgroundImage: background${i}(),
-      bannerPlacements: ${collection.banner === false ? '[]' : `['adMobBanner']`},
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: new DeferredPlaylist({ key: ${str(collection.route)}, load: playlist${i} }),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: ${collection.banner === false ? '[]' : 'BANNER'},
+      playlist: playlist${i},
       showPlayerIcon: ${collection.showPlayerIcon === true ? 'true' : 'false'},
     }),
 );
 
-export const audioButton${i} = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig${i}(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background${i}(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', ${titleColor}, 20, 700, 'normal'),
-      title: ${str(collection.title)},
-      subtitleStyle: ${subtitle},
-    }),
-);
+export const audioButton${i} = lazy((): DashboardButton => collectionButton(audioConfig${i}(), background${i}(), ${asset ? 'true' : 'false'}));
 
-export const audioEntry${i} = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton${i}()]]),
-      config: audioConfig${i}(),
-    }),
-);
+export const audioEntry${i} = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton${i}(), audioConfig${i}()));
 `;
 }
 
@@ -165,19 +135,19 @@ import { settings } from '../../settings';
 import {
   NO_ACTIONS,
   aboutActivityConfig,
-  audioPlayerActivityConfig,
   copyAboutConfig,
   dashboardActivityConfig,
   type AboutActivityConfig,
   type AudioPlayerActivityConfig,
+  type BannerPlacement,
   type DashboardActivityConfig,
 } from '../activity-config';
 import {
   AboutActivityEntry,
-  AudioPlayerActivityEntry,
   DashboardActivityEntry,
   NO_DASHBOARD_ITEMS,
   type ActivityEntry,
+  type AudioPlayerActivityEntry,
 } from '../activity-entry';
 import type { AdNetworkProvider, BannerAdProvider, InterstitialAdProvider } from '../ad-providers';
 import { AnalyticsSettings } from '../app-config';
@@ -195,24 +165,27 @@ import {
 import { DrawerConfig, DrawerDivider, DrawerHeader, drawerActivityItem } from '../drawer';
 import { fontIcon } from '../icon';
 import { BoxDecoration, EdgeInsets } from '../layout';
-import { DeferredPlaylist } from '../playlist';
 import { makeGeneratedTextStyle } from '../theme/generated-text-style';
 import { IconThemeData } from '../theme/icon-theme';
 import type { TextStyle } from '../theme/text-style';
 import type { AppTheme } from '../theme/app-theme';
 import { WebPageConfig } from '../web-page';
+import { collectionBackground, collectionButton, collectionConfig, collectionEntry } from './collection-records';
 import { appColorScheme, baseTheme, buildActivityTheme, homeDashboardTheme, mainDashboardTheme } from './generated-theme';
 import { lazy } from './lazy';
 import {
 ${indexes.map((i) => `  playlist${i},`).join('\n')}
 } from './generated-playlists';
 
-const MAIN_DASHBOARD_ROUTE = ${str(MAIN_DASHBOARD)};
 const HOME_DASHBOARD_ROUTE = ${str(HOME_DASHBOARD)};
 
 function slot(ownerRoute: string, itemKey: string): DashboardLayoutRef {
   return new DashboardLayoutRef({ ownerRoute, itemKey });
 }
+
+const MAIN_DASHBOARD_ROUTE = ${str(MAIN_DASHBOARD)};
+const ONLINE_TAGS: readonly string[] = ['audio', 'player', 'online', 'audio', 'player', 'online'];
+const BANNER: readonly BannerPlacement[] = ['adMobBanner'];
 
 function groupTitleStyle(): TextStyle {
   return makeGeneratedTextStyle('Lato', 0xffffffff, 30, 700, 'normal');
