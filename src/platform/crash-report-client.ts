@@ -1,4 +1,4 @@
-import type * as SentryModule from '@sentry/react';
+import type * as SentrySdkModule from './crash-report-sdk';
 import { afterFirstPaint } from './first-paint';
 
 /** The part of a crash-report event that the app's hooks look at or change. */
@@ -38,47 +38,11 @@ const DEFAULTS: CrashReportOptions = {
   beforeSend: (event) => event,
 };
 
-/** The parts of the SDK the client uses; named one by one, so that the bundle holds only these. */
-async function loadSdk() {
-  const {
-    BrowserClient,
-    makeFetchTransport,
-    defaultStackParser,
-    eventFiltersIntegration,
-    functionToStringIntegration,
-    breadcrumbsIntegration,
-    linkedErrorsIntegration,
-    dedupeIntegration,
-    httpContextIntegration,
-    cultureContextIntegration,
-    browserSessionIntegration,
-    getCurrentScope,
-    captureException,
-    flush,
-    addBreadcrumb,
-  } = await import('@sentry/react');
-  return {
-    BrowserClient,
-    makeFetchTransport,
-    defaultStackParser,
-    eventFiltersIntegration,
-    functionToStringIntegration,
-    breadcrumbsIntegration,
-    linkedErrorsIntegration,
-    dedupeIntegration,
-    httpContextIntegration,
-    cultureContextIntegration,
-    browserSessionIntegration,
-    getCurrentScope,
-    captureException,
-    flush,
-    addBreadcrumb,
-  };
-}
+type SentrySdk = typeof SentrySdkModule;
 
-type SentrySdk = Awaited<ReturnType<typeof loadSdk>>;
+const loadSdk = (): Promise<SentrySdk> => import('./crash-report-sdk');
 
-/** Starts the SDK's client with the options; the integrations the app leaves out are not in the bundle. */
+/** Starts the SDK's client with the options. */
 function startSdk(Sentry: SentrySdk, options: CrashReportOptions): SentrySdk {
   // The client is built by hand rather than through the SDK's init, so that the integrations
   // the app leaves out (the guarded run installs the page's error handlers itself and reports
@@ -101,7 +65,7 @@ function startSdk(Sentry: SentrySdk, options: CrashReportOptions): SentrySdk {
     ],
     beforeSend: (event, hint) => {
       const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
-      return tagged === null ? null : (tagged as unknown as SentryModule.ErrorEvent);
+      return tagged === null ? null : (tagged as unknown as SentrySdkModule.ErrorEvent);
     },
   });
   Sentry.getCurrentScope().setClient(client);
