@@ -45,7 +45,7 @@ const wrapped = {
 
 const restrictedImports = {
   paths: [
-    { name: '@sentry/react', message: 'Only src/platform/crash-report-client.ts talks to the crash-report SDK.' },
+    { name: '@sentry/react', message: 'Only src/platform/crash-report-client.ts (through crash-report-sdk.ts) talks to the crash-report SDK.' },
     { name: '@mui/material', message: 'Import MUI components by file, e.g. @mui/material/Button.' },
     { name: '@mui/icons-material', message: 'Import icons by file, e.g. @mui/icons-material/PlayArrow.' },
   ],
@@ -87,7 +87,7 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
-    files: ['src/platform/crash-report-client.ts'],
+    files: ['src/platform/crash-report-client.ts', 'src/platform/crash-report-sdk.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedImports.paths.filter((p) => p.name !== '@sentry/react') }] },
   },
   {

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import content from './tools/generate-definition/content-manifest.json' with { type: 'json' };
@@ -8,12 +8,46 @@ import { webAppManifest } from './tools/pwa/web-app-manifest.ts';
 
 const manifest = webAppManifest();
 
+// The start-up loads the UI toolkit's binding and then the shell as steps of their own (each runs in
+// its own task): their files are fetched with the entry rather than one after the other.
+const START_UP_STEPS = [/\/node_modules\/react-dom\/client\.js$/, /\/src\/shell\/startup\.tsx$/];
+
+function preloadStartUpSteps(): Plugin {
+  return {
+    name: 'preload-start-up-steps',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (loaded.has(file) || files.has(file)) return;
+          files.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          if (START_UP_STEPS.some((step) => step.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     // The web view's one page is the about page's upload page.
     contentSecurityPolicyMeta([content.uploadUrl]),
+    preloadStartUpSteps(),
     {
       name: 'theme-color-and-start-pictures',
       // The dashboards' background pictures are the largest paint of the first screen: fetched

@@ -21,10 +21,14 @@ export interface BenchPage {
 export interface BenchContext {
   /** The served app folder's URL, ending in "/". */
   readonly appUrl: string;
+  /** The same app built with the 3000-track variant of the definition, ending in "/". */
+  readonly variantUrl: string;
+  /** The first screens as a plain React + MUI page ("#dashboard": the main dashboard), ending in "/". */
+  readonly plainUrl: string;
+  /** A bare audio element started by a button press on the track in "?track=", ending in "/". */
+  readonly bareElementUrl: string;
   /** The stand-in content host's origin. */
   readonly contentHost: string;
-  /** Network track URLs the figure may play, a fresh one per run so that no run hits the cache. */
-  readonly trackUrls: readonly string[];
   readonly browser: Browser;
   /** The browser's DevTools port, for tools that attach to it (Lighthouse). */
   readonly debuggingPort: number;
@@ -46,6 +50,11 @@ export function median(samples: readonly number[]): number {
 
 export function measured(name: string, budget: Budget, samples: readonly number[]): FigureResult {
   return { name, budget, value: median(samples), runs: samples.length };
+}
+
+/** The median of same-run ratios `numerators[i] / denominators[i]`. */
+export function measuredRatio(name: string, budget: Budget, numerators: readonly number[], denominators: readonly number[]): FigureResult {
+  return measured(name, budget, numerators.map((value, i) => value / (denominators[i] ?? Number.NaN)));
 }
 
 export function unavailable(name: string, budget: Budget, reason: string): FigureResult {

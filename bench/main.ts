@@ -1,10 +1,12 @@
 // Builds the production app against the stand-in hosts, serves it compressed, and measures every
 // figure in one Chromium process on a phone-sized screen with the CPU slowed down four times.
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { join, resolve } from 'node:path';
 import { startDevHosts } from '../tools/dev-hosts/hosts.ts';
 import { buildAgainstHosts } from '../tools/dev-hosts/build-against-hosts.ts';
+import { createContentHost } from '../tools/dev-hosts/content-host.ts';
+import { buildComparisonPages } from './comparison-pages.ts';
 import { serveCompressed } from './compressed-app.ts';
 import { formatResult, type BenchContext, type BenchModule, type BenchPage } from './figure.ts';
 import { homeLoad } from './figures/home-load.ts';
@@ -13,7 +15,7 @@ import { playToPlaying } from './figures/play-to-playing.ts';
 import { precacheFigure } from './figures/precache.ts';
 import { roundTripFigures } from './figures/round-trips.ts';
 import { trackListFigures } from './figures/track-list.ts';
-import { benchTracks } from './tracks.ts';
+import { benchTrackPaths, variantDefinitionPlugin } from './variant-definition.ts';
 
 const ALL: readonly BenchModule[] = [homeLoad, lighthouseScores, playToPlaying, trackListFigures, roundTripFigures, precacheFigure];
 // `npm run bench -- lighthouse play` measures only the modules named.
@@ -34,7 +36,11 @@ function freePort(): Promise<number> {
 }
 
 const outDir = resolve('.bench-dist');
-const hosts = await startDevHosts({ analytics: 0, content: 0, ingest: 0, app: 0 });
+const VARIANT_DIR = 'variant-3000';
+const hosts = await startDevHosts(
+  { analytics: 0, content: 0, ingest: 0, app: 0 },
+  { contentHandler: createContentHost({ trackPaths: benchTrackPaths() }).handle },
+);
 const debuggingPort = await freePort();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
@@ -50,12 +56,16 @@ const browser = await chromium.launch({
 let app: Awaited<ReturnType<typeof serveCompressed>> | undefined;
 const started = Date.now();
 try {
-  await buildAgainstHosts(hosts, outDir, { harnesses: ['harness'] });
+  await buildAgainstHosts(hosts, outDir);
+  await buildAgainstHosts(hosts, join(outDir, VARIANT_DIR), { plugins: [variantDefinitionPlugin()] });
+  await buildComparisonPages(outDir);
   app = await serveCompressed(outDir);
   const context: BenchContext = {
     appUrl: app.url,
+    variantUrl: `${app.url}${VARIANT_DIR}/`,
+    plainUrl: `${app.url}plain/`,
+    bareElementUrl: `${app.url}bare-element/`,
     contentHost: hosts.contentHost,
-    trackUrls: benchTracks(hosts.contentHost, 15),
     browser,
     debuggingPort,
     async newPage(options = {}): Promise<BenchPage> {

@@ -1,11 +1,4 @@
-import { loadManifest, networkTrackPath, networkTrackPaths } from '../tools/generate-definition/manifest.ts';
-
-/** Distinct network tracks of the definition on the content host, so that no run is answered from a cache. */
-export function benchTracks(contentHost: string, count: number): string[] {
-  return networkTrackPaths(loadManifest())
-    .slice(0, count)
-    .map((path) => `${contentHost}${path}`);
-}
+import { loadManifest, networkTrackPath } from '../tools/generate-definition/manifest.ts';
 
 /** The first track of each network collection: the one that play starts on a freshly opened page. */
 export function firstTrackUrls(contentHost: string): string[] {

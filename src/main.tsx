@@ -4,16 +4,19 @@ import { installWebRingtoneChannel } from './platform/channels/web-ringtone-chan
 import { logDeveloperMessage } from './platform/developer-log';
 import { afterFirstPaint } from './platform/first-paint';
 import { registerServiceWorker } from './platform/service-worker';
+import { ensureUiBinding, nextTask } from './platform/ui-binding';
 import { AppStateHolder, initAppStateHolder } from './shell/app-state-holder';
-import { runGuardedStartup } from './shell/startup';
 
-export function main(): Promise<void> {
+export async function main(): Promise<void> {
+  await ensureUiBinding();
   const appState = new AppStateHolder();
   initAppStateHolder(appState);
   installWebRingtoneChannel();
   const config = buildAppConfig();
+  // The shell's modules run in a task of their own, after the toolkit's and the definition's.
+  await nextTask();
+  const { runGuardedStartup } = await import('./shell/startup');
   runGuardedStartup(config, appState);
-  return Promise.resolve();
 }
 
 // In a task of its own: the browser gets a turn between evaluating the scripts and the start-up.

@@ -1,11 +1,13 @@
-import { measured, unavailable, type BenchModule, type Budget } from '../figure';
+import { measured, unavailable, type BenchModule, type BenchPage, type Budget, type FigureResult } from '../figure';
+import { VARIANT_TRACKS } from '../variant-definition';
 import { LARGEST_COLLECTION, NEEDS_PLAYER_PAGE, openPlayerPage, pressAndTime, trackList, trackListToggle } from '../player-page';
 
 const RUNS = 5;
 const OPEN: Budget = { value: 200, unit: 'ms' };
 const SCROLL: Budget = { value: 50, unit: 'ms' };
 const OPEN_NAME = `open the ${LARGEST_COLLECTION?.tracks.length ?? 0}-track list, press to next paint`;
-const SCROLL_NAME = 'longest task while scrolling that list';
+const SCROLL_NAME = `longest task while scrolling the ${LARGEST_COLLECTION?.tracks.length ?? 0}-track list`;
+const VARIANT_SCROLL_NAME = `longest task while scrolling the ${VARIANT_TRACKS}-track list (variant definition)`;
 
 // Long tasks, and the longest gap between frames for the tasks too short to be reported as long.
 const WATCH_FRAMES = `
@@ -33,45 +35,73 @@ interface FrameWatch {
   start(): void;
 }
 
-/** The track-list panel of the largest collection: opening it, and scrolling it from top to bottom. */
+interface ListSample {
+  readonly openMs: number;
+  /** Absent when the list had no box to scroll. */
+  readonly scrollMs: number | undefined;
+}
+
+/** Opens the largest collection's track list on a fresh load of `appUrl` and scrolls it; undefined without a player page. */
+async function measureList(bench: BenchPage, appUrl: string, route: string): Promise<ListSample | undefined> {
+  const { page, cdp } = bench;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (!(await openPlayerPage(page, appUrl, route)) || (await trackListToggle(page).count()) === 0) return undefined;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const openMs = await pressAndTime(trackListToggle(page), 'next paint');
+  const list = trackList(page).first();
+  await list.waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  const box = await list.boundingBox();
+  if (box === null) return { openMs, scrollMs: undefined };
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 150));
+  await page.evaluate(() => (window as unknown as { __frames: FrameWatch }).__frames.start());
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    const f = (window as unknown as { __frames: FrameWatch }).__frames;
+    f.running = false;
+    return { longest: f.longest, longTask: f.longTask };
+  });
+  return { openMs, scrollMs: frames.longTask > 0 ? frames.longTask : frames.longest };
+}
+
+/**
+ * The track-list panel of the largest collection: opening it, and scrolling it, with today's
+ * definition and with the 3000-track variant, interleaved.
+ */
 export const trackListFigures: BenchModule = {
   name: 'list',
   async run(context) {
     const route = LARGEST_COLLECTION?.route ?? '';
+    // Apart, so that the service worker one app registers never answers for the other.
     const bench = await context.newPage({ throttled: false });
-    const { page } = bench;
+    const benchVariant = await context.newPage({ throttled: false });
     try {
-      await page.addInitScript(WATCH_FRAMES);
-      const opens: number[] = [];
-      const scrolls: number[] = [];
+      await bench.page.addInitScript(WATCH_FRAMES);
+      await benchVariant.page.addInitScript(WATCH_FRAMES);
+      const today: ListSample[] = [];
+      const variant: ListSample[] = [];
       for (let run = 0; run < RUNS; run++) {
-        await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        if (!(await openPlayerPage(page, context.appUrl, route)) || (await trackListToggle(page).count()) === 0) {
-          return [unavailable(OPEN_NAME, OPEN, NEEDS_PLAYER_PAGE), unavailable(SCROLL_NAME, SCROLL, NEEDS_PLAYER_PAGE)];
-        }
-        await bench.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        opens.push(await pressAndTime(trackListToggle(page), 'next paint'));
-        const list = trackList(page).first();
-        await list.waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
-        const box = await list.boundingBox();
-        if (box === null) continue;
-        await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 150));
-        await page.evaluate(() => (window as unknown as { __frames: FrameWatch }).__frames.start());
-        for (let step = 0; step < 40; step++) {
-          await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(50);
-        }
-        const frames = await page.evaluate(() => {
-          const f = (window as unknown as { __frames: FrameWatch }).__frames;
-          f.running = false;
-          return { longest: f.longest, longTask: f.longTask };
-        });
-        scrolls.push(frames.longTask > 0 ? frames.longTask : frames.longest);
+        const sample = await measureList(bench, context.appUrl, route);
+        if (sample === undefined) return [unavailable(OPEN_NAME, OPEN, NEEDS_PLAYER_PAGE), unavailable(SCROLL_NAME, SCROLL, NEEDS_PLAYER_PAGE)];
+        today.push(sample);
+        const grown = await measureList(benchVariant, context.variantUrl, route);
+        if (grown !== undefined) variant.push(grown);
       }
-      return [measured(OPEN_NAME, OPEN, opens), scrolls.length > 0 ? measured(SCROLL_NAME, SCROLL, scrolls) : unavailable(SCROLL_NAME, SCROLL, 'the list had no box to scroll')];
+      const scrolled = (samples: readonly ListSample[], name: string): FigureResult => {
+        const values = samples.flatMap((s) => (s.scrollMs === undefined ? [] : [s.scrollMs]));
+        return values.length > 0 ? measured(name, SCROLL, values) : unavailable(name, SCROLL, 'the list had no box to scroll');
+      };
+      return [
+        measured(OPEN_NAME, OPEN, today.map((s) => s.openMs)),
+        scrolled(today, SCROLL_NAME),
+        scrolled(variant, VARIANT_SCROLL_NAME),
+      ];
     } finally {
       await bench.close();
+      await benchVariant.close();
     }
   },
 };

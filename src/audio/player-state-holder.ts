@@ -5,7 +5,7 @@ import type { PlaybackState } from '../platform/audio-service/playback-state';
 import { audioPreparation, type TrackPreparation } from '../platform/audio-player/prepared-audio';
 import { logDeveloperMessage } from '../platform/developer-log';
 import { StateHolder } from '../platform/state-holder';
-import type { Playlist } from '../definition/playlist';
+import type { PlaylistRef } from '../definition/playlist';
 import type { AppAudioHandler } from './app-audio-handler';
 import { CustomAction } from './app-audio-handler';
 import { audioHandlerHolder, freshMediaItem, startAudioService, type AudioHandlerHolder, type StartAudioService } from './audio-handler-holder';
@@ -77,7 +77,7 @@ export class PlayerStateHolder extends StateHolder<AudioPlayerState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  async loadTracks(playlist: Playlist): Promise<void> {
+  async loadTracks(playlist: PlaylistRef): Promise<void> {
     await loadTracks(this, playlist);
     this.prepareSelected();
   }

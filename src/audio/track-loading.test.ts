@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioTrack, Playlist, trackMetadata } from '../definition/playlist';
+import { AudioTrack, DeferredPlaylist, Playlist, trackMetadata } from '../definition/playlist';
 import type { AudioSourceType } from '../definition/playlist';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './player-state';
 import { buildMediaItems, loadingFailure, loadTracks, PlaylistReader } from './track-loading';
@@ -57,6 +57,41 @@ describe('loadTracks', () => {
     expect(target.state.tracksStatus).toBe('tracksError');
     expect(target.state.loadedTracks).toEqual([]);
     expect(target.state.error).toMatchObject({ title: 'Error', message: 'There was an error while trying to open audio tracks.' });
+  });
+});
+
+describe('loadTracks of a playlist read on first use', () => {
+  it('shows loading until the tracks are read, then the tracks', async () => {
+    let deliver: (playlist: Playlist) => void = () => undefined;
+    const pending = new Promise<Playlist>((resolve) => (deliver = resolve));
+    const target = recorder();
+    const loading = loadTracks(target, new DeferredPlaylist({ key: '/a', load: () => pending }));
+    expect(target.state.tracksStatus).toBe('tracksLoading');
+    deliver(new Playlist({ tracks: [track('network', 'https://h/a.mp3', 'A')] }));
+    await loading;
+    expect(target.state.tracksStatus).toBe('tracksLoaded');
+    expect(target.state.selectedItem?.id).toBe('https://h/a.mp3');
+  });
+
+  it('turns a failed read into the general error, and a retry loads', async () => {
+    const failing = { fail: true };
+    const playlist = new DeferredPlaylist({
+      key: '/a',
+      load: () => (failing.fail ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(new Playlist({ tracks: [track('network', 'https://h/a.mp3')] }))),
+    });
+    const target = recorder();
+    await loadTracks(target, playlist);
+    expect(target.state.tracksStatus).toBe('tracksError');
+    expect(target.state.error).toMatchObject({ title: 'Error', message: 'There was an error while trying to open audio tracks.' });
+    failing.fail = false;
+    await loadTracks(target, playlist);
+    expect(target.state.tracksStatus).toBe('tracksLoaded');
+  });
+
+  it('compares by its key, without reading the tracks', () => {
+    const never = () => Promise.reject(new Error('not read'));
+    expect(new DeferredPlaylist({ key: '/a', load: never }).equals(new DeferredPlaylist({ key: '/a', load: never }))).toBe(true);
+    expect(new DeferredPlaylist({ key: '/a', load: never }).equals(new DeferredPlaylist({ key: '/b', load: never }))).toBe(false);
   });
 });
 

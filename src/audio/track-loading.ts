@@ -1,6 +1,6 @@
 import { mediaItem, type MediaItem } from '../platform/audio-service/media-item';
 import { debugPrint } from '../platform/console-output';
-import type { Playlist } from '../definition/playlist';
+import type { Playlist, PlaylistRef } from '../definition/playlist';
 import { PlayerError } from './player-error';
 import type { AudioPlayerState, AudioPlayerStateChanges } from './player-state';
 
@@ -57,10 +57,10 @@ export function loadingFailure(error: unknown): PlayerError {
   return new PlayerError('Error', 'There was an error while trying to open audio tracks.');
 }
 
-export function loadTracks(target: TrackLoadingTarget, playlist: Playlist): Promise<void> {
+export async function loadTracks(target: TrackLoadingTarget, playlist: PlaylistRef): Promise<void> {
   target.update({ tracksStatus: 'tracksLoading' });
   try {
-    const items = buildMediaItems(new PlaylistReader(playlist));
+    const items = buildMediaItems(new PlaylistReader(await playlist.read()));
     if (items.length > 0) {
       target.update({ tracksStatus: 'tracksLoaded', loadedTracks: items, selectedItem: items[0] });
     } else {
@@ -72,5 +72,4 @@ export function loadTracks(target: TrackLoadingTarget, playlist: Playlist): Prom
   } catch (error) {
     target.update({ tracksStatus: 'tracksError', error: loadingFailure(error) });
   }
-  return Promise.resolve();
 }

@@ -3,7 +3,7 @@ import type { AppBarAction } from './app-bar-action';
 import type { AssetImage } from './asset-image';
 import type { DashboardLayoutRef, LinkBar } from './dashboard';
 import type { IconDatum } from './icon';
-import type { Playlist } from './playlist';
+import type { PlaylistRef } from './playlist';
 import type { SearchType } from './search-type';
 import type { AppTheme } from './theme/app-theme';
 
@@ -120,7 +120,7 @@ type RequiredCommon = 'route' | 'icon' | 'title' | 'searchTags' | 'navigationSty
 // ---- audio player ----
 
 export interface AudioPlayerConfigFields extends BaseConfigFields {
-  playlist: Playlist;
+  playlist: PlaylistRef;
   audioFlag1: boolean;
   audioFlag2: boolean;
   audioFlag3: boolean;

@@ -1,10 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCrashIngest } from '../../tools/dev-hosts/crash-ingest';
-import { sentryCrashReportClient } from './crash-report-client';
+import { createSentryCrashReportClient, type CrashReportEvent } from './crash-report-client';
 
 // The real SDK client against the crash-report stand-in, at the app's default sample rate.
+const sentryCrashReportClient = createSentryCrashReportClient(() => Promise.resolve());
 const ingest = createCrashIngest();
 let server: Server;
 let earlier = 0;
@@ -72,5 +73,40 @@ describe('the crash-report client', () => {
       from: 'http://localhost:7301/v3/ping/?_v=3&a=***&l=1',
       to: 'http://localhost:7301/v3/event/?_v=3&a=***&n=admob&_s=***',
     });
+  });
+});
+
+function deferred() {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  return { gate, open };
+}
+
+describe('the crash-report client before its SDK has started', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs the app first, and hands the SDK what was reported before and after init, in order', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('{}'))));
+    const start = deferred();
+    const client = createSentryCrashReportClient(() => start.gate);
+    const seen: string[] = [];
+    const beforeSend = vi.fn((event: CrashReportEvent, hint: unknown) => {
+      seen.push(`${String((event.exception as { values?: { value?: string }[] } | undefined)?.values?.[0]?.value)} ${String(hint)} ${String(event.tags?.appId)}`);
+      return null;
+    });
+    client.captureError(new Error('before init'));
+    const appRunner = vi.fn();
+    await client.init((options) => {
+      options.dsn = 'http://public@localhost:9/1';
+      options.beforeSend = beforeSend;
+    }, appRunner);
+    expect(appRunner).toHaveBeenCalledOnce();
+    client.configureScope((scope) => scope.setTag('appId', 'tones'));
+    client.captureError(new Error('early'), undefined, 'a hint');
+    client.captureError(new Error('later'));
+    expect(beforeSend).not.toHaveBeenCalled();
+    start.open();
+    await client.flush();
+    expect(seen).toEqual(['before init undefined tones', 'early a hint tones', 'later undefined tones']);
   });
 });

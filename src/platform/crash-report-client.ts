@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type * as SentrySdkModule from './crash-report-sdk';
+import { afterFirstPaint } from './first-paint';
 import { maskQueryFields } from './secret-query-fields';
 
 /** The part of a crash-report event that the app's hooks look at or change. */
@@ -45,73 +46,113 @@ const DEFAULTS: CrashReportOptions = {
 
 const FLUSH_TIMEOUT_MS = 2000;
 
+type SentrySdk = typeof SentrySdkModule;
+
+const loadSdk = (): Promise<SentrySdk> => import('./crash-report-sdk');
+
+/** Starts the SDK's client with the options. */
+function startSdk(Sentry: SentrySdk, options: CrashReportOptions): SentrySdk {
+  // The client is built by hand rather than through the SDK's init, so that the integrations
+  // the app leaves out (the guarded run installs the page's error handlers itself and reports
+  // through captureError) are not in the bundle either.
+  const client = new Sentry.BrowserClient({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    transport: Sentry.makeFetchTransport,
+    stackParser: Sentry.defaultStackParser,
+    integrations: [
+      Sentry.eventFiltersIntegration(),
+      Sentry.functionToStringIntegration(),
+      Sentry.breadcrumbsIntegration(),
+      Sentry.linkedErrorsIntegration(),
+      Sentry.dedupeIntegration(),
+      Sentry.httpContextIntegration(),
+      Sentry.cultureContextIntegration(),
+      Sentry.browserSessionIntegration(),
+    ],
+    beforeSend: (event, hint) => {
+      const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
+      return tagged === null ? null : maskQueryFields(tagged as unknown as SentrySdkModule.ErrorEvent, options.secretQueryFields);
+    },
+  });
+  Sentry.getCurrentScope().setClient(client);
+  client.init();
+  return Sentry;
+}
+
 type Capture = Parameters<CrashReportClient['captureError']>;
+type ScopeSetting = Parameters<CrashReportClient['configureScope']>[0];
 
-/** Errors captured before the client has started; they are sent once it has. */
-let earlyCaptures: Capture[] | undefined = [];
+function applyScope(Sentry: SentrySdk, configure: ScopeSetting): void {
+  const scope = Sentry.getCurrentScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
 
-/** The crash-report client over the Sentry browser SDK. */
-export const sentryCrashReportClient: CrashReportClient = {
-  async init(configure, appRunner) {
-    const options: CrashReportOptions = { ...DEFAULTS };
-    configure(options);
-    // The client is built by hand rather than through the SDK's init, so that the integrations
-    // the app leaves out (the guarded run installs the page's error handlers itself and reports
-    // through captureError) are not in the bundle either.
-    const client = new Sentry.BrowserClient({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      transport: Sentry.makeFetchTransport,
-      stackParser: Sentry.defaultStackParser,
-      integrations: [
-        Sentry.eventFiltersIntegration(),
-        Sentry.functionToStringIntegration(),
-        Sentry.breadcrumbsIntegration(),
-        Sentry.linkedErrorsIntegration(),
-        Sentry.dedupeIntegration(),
-        Sentry.httpContextIntegration(),
-        Sentry.cultureContextIntegration(),
-        Sentry.browserSessionIntegration(),
-      ],
-      beforeSend: (event, hint) => {
-        const tagged = options.beforeSend(event as unknown as CrashReportEvent, hint.data);
-        return tagged === null ? null : maskQueryFields(tagged as unknown as Sentry.ErrorEvent, options.secretQueryFields);
-      },
-    });
-    Sentry.getCurrentScope().setClient(client);
-    client.init();
-    const early = earlyCaptures ?? [];
-    earlyCaptures = undefined;
-    for (const capture of early) sentryCrashReportClient.captureError(...capture);
-    await appRunner();
-  },
-
-  configureScope(configure) {
-    const scope = Sentry.getCurrentScope();
-    configure({
-      setUser: (user) => scope.setUser(user),
-      setTag: (key, value) => scope.setTag(key, value),
-    });
-  },
-
-  captureError(error, stack, hint) {
-    if (earlyCaptures !== undefined) {
-      earlyCaptures.push([error, stack, hint]);
-      return;
-    }
+/**
+ * The crash-report client over the Sentry browser SDK. The SDK is loaded and started once the
+ * first screen has painted; the scope set and the errors reported before that, even before `init`,
+ * are handed to it in order once it runs.
+ */
+export function createSentryCrashReportClient(whenStarting: () => Promise<unknown> = afterFirstPaint): CrashReportClient {
+  let sdk: Promise<SentrySdk> | undefined;
+  let started: SentrySdk | undefined;
+  const earlyScopes: ScopeSetting[] = [];
+  let earlyCaptures: Capture[] | undefined = [];
+  const withSdk = (use: (Sentry: SentrySdk) => void | Promise<void>): Promise<void> =>
+    sdk === undefined ? Promise.resolve() : sdk.then(use);
+  const capture = (Sentry: SentrySdk, [error, stack, hint]: Capture): void => {
     const reported = error instanceof Error || stack === undefined ? error : Object.assign(new Error(String(error)), { stack });
     Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-  },
+  };
+  return {
+    async init(configure, appRunner) {
+      const options: CrashReportOptions = { ...DEFAULTS };
+      configure(options);
+      const early = earlyCaptures ?? [];
+      earlyCaptures = undefined;
+      sdk = whenStarting()
+        .then(loadSdk)
+        .then((Sentry) => {
+          startSdk(Sentry, options);
+          for (const setting of earlyScopes.splice(0)) applyScope(Sentry, setting);
+          for (const captured of early) capture(Sentry, captured);
+          started = Sentry;
+          return Sentry;
+        });
+      await appRunner();
+    },
 
-  async flush() {
-    await Sentry.flush(FLUSH_TIMEOUT_MS);
-  },
+    configureScope(configure) {
+      if (started === undefined) earlyScopes.push(configure);
+      else applyScope(started, configure);
+    },
 
-  addNavigationBreadcrumb(from, to) {
-    Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
-  },
-};
+    captureError(...captured) {
+      if (earlyCaptures !== undefined) {
+        earlyCaptures.push(captured);
+        return;
+      }
+      void withSdk((Sentry) => capture(Sentry, captured));
+    },
+
+    flush() {
+      return withSdk(async (Sentry) => {
+        await Sentry.flush(FLUSH_TIMEOUT_MS);
+      });
+    },
+
+    addNavigationBreadcrumb(from, to) {
+      const timestamp = Date.now() / 1000;
+      void withSdk((Sentry) => Sentry.addBreadcrumb({ category: 'navigation', data: { from, to }, timestamp }));
+    },
+  };
+}
+
+export const sentryCrashReportClient: CrashReportClient = createSentryCrashReportClient();
 
 let activeClient: CrashReportClient = sentryCrashReportClient;
 

@@ -1,5 +1,5 @@
 import { join, resolve } from 'node:path';
-import { build, loadEnv } from 'vite';
+import { build, loadEnv, type PluginOption } from 'vite';
 import { buildEnvFor, type DevHosts } from './hosts.ts';
 
 export interface BuildOptions {
@@ -7,6 +7,8 @@ export interface BuildOptions {
   readonly harnesses?: readonly string[];
   /** Build settings beyond the hosts' addresses. */
   readonly env?: Readonly<Record<string, string>>;
+  /** Plugins added to the app's own for this build. */
+  readonly plugins?: readonly PluginOption[];
 }
 
 /** A production build of the app into `outDir`, its settings pointed at the given stand-in hosts. */
@@ -17,7 +19,7 @@ export async function buildAgainstHosts(hosts: DevHosts, outDir: string, options
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'warn', mode: 'production', plugins: [...(options.plugins ?? [])], build: { outDir, emptyOutDir: true } });
     for (const name of options.harnesses ?? []) {
       await build({
         configFile: false,

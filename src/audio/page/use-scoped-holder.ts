@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import type { Playlist } from '../../definition/playlist';
+import type { PlaylistRef } from '../../definition/playlist';
 import type { PlayerStateHolder } from '../player-state-holder';
 
 interface Scoped {
-  readonly playlist: Playlist;
+  readonly playlist: PlaylistRef;
   readonly holder: PlayerStateHolder;
 }
 
 /** The page's holder: one per playlist, created on first use and closed when the page or its playlist goes. */
-export function useScopedHolder(playlist: Playlist, create: () => PlayerStateHolder): PlayerStateHolder {
+export function useScopedHolder(playlist: PlaylistRef, create: () => PlayerStateHolder): PlayerStateHolder {
   const [scoped, setScoped] = useState<Scoped>(() => ({ playlist, holder: create() }));
   let current = scoped;
   if (!scoped.playlist.equals(playlist)) {

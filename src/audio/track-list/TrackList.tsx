@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { Theme } from '@mui/material/styles';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { MediaItem } from '../../platform/audio-service/media-item';
 import { CONTENT_TEXT } from '../../definition/content-language';
 import { usePlayerState, usePlayerStateHolder } from '../page/player-scope';
@@ -46,30 +46,7 @@ function TrackListPanel({ open, children }: { readonly open: boolean; readonly c
 
 function TrackRows({ rows, highlighted }: { readonly rows: readonly MediaItem[]; readonly highlighted: number }) {
   const holder = usePlayerStateHolder();
-  const viewport = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ scrollTop: INITIAL_SCROLL_OFFSET, height: UNMEASURED_HEIGHT });
-  const rowWindow = (scrollTop: number, height: number) => visibleRows(rows.length, ROW_HEIGHT, scrollTop, height, OVERSCAN);
-  // Renders again only when another row comes into view, not on every scroll event.
-  const follow = (scrollTop: number, height: number) =>
-    setView((current) => {
-      const [before, after] = [rowWindow(current.scrollTop, current.height), rowWindow(scrollTop, height)];
-      return before.first === after.first && before.end === after.end ? current : { scrollTop, height };
-    });
-
-  useLayoutEffect(() => {
-    const element = viewport.current;
-    if (element === null) return undefined;
-    element.scrollTop = INITIAL_SCROLL_OFFSET;
-    const measure = () => {
-      if (element.clientHeight > 0) setView({ scrollTop: element.scrollTop, height: element.clientHeight });
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
-
-  const { first, end } = rowWindow(view.scrollTop, view.height);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const tap = useCallback(
     (index: number) => {
       if (holder.state.isActive) void holder.skipToTrack(index).then(() => holder.playCurrent());
@@ -77,17 +54,58 @@ function TrackRows({ rows, highlighted }: { readonly rows: readonly MediaItem[];
     },
     [holder],
   );
-
+  // The styled boxes are drawn once per list; scrolling redraws only the window of rows inside them.
   return (
-    <Box ref={viewport} onScroll={(event) => follow(event.currentTarget.scrollTop, event.currentTarget.clientHeight || view.height)} sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
-      <Box role="listbox" aria-label="Tracks" sx={[rowStyles, { height: rows.length * ROW_HEIGHT }]}>
-        {rows.slice(first, end).map((item, offset) => {
-          const index = first + offset;
-          return <TrackRow key={index} item={item} index={index} count={rows.length} selected={index === highlighted} onTap={tap} />;
-        })}
+    <Box ref={setViewport} sx={VIEWPORT_STYLE}>
+      <Box role="listbox" aria-label="Tracks" sx={rowStyles} style={{ height: rows.length * ROW_HEIGHT }}>
+        {viewport !== null && <RowWindowView viewport={viewport} rows={rows} highlighted={highlighted} onTap={tap} />}
       </Box>
     </Box>
   );
+}
+
+const VIEWPORT_STYLE = { height: '100%', overflowY: 'auto', contain: 'strict' } as const;
+
+interface RowWindowProps {
+  readonly viewport: HTMLDivElement;
+  readonly rows: readonly MediaItem[];
+  readonly highlighted: number;
+  readonly onTap: (index: number) => void;
+}
+
+function RowWindowView({ viewport, rows, highlighted, onTap }: RowWindowProps) {
+  const [view, setView] = useState({ scrollTop: INITIAL_SCROLL_OFFSET, height: UNMEASURED_HEIGHT });
+  const rowWindow = useCallback((scrollTop: number, height: number) => visibleRows(rows.length, ROW_HEIGHT, scrollTop, height, OVERSCAN), [rows.length]);
+
+  useLayoutEffect(() => {
+    viewport.scrollTop = INITIAL_SCROLL_OFFSET;
+    const measure = () => {
+      if (viewport.clientHeight > 0) setView({ scrollTop: viewport.scrollTop, height: viewport.clientHeight });
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(viewport);
+    return () => observer?.disconnect();
+  }, [viewport]);
+
+  useLayoutEffect(() => {
+    // Renders again only when another row comes into view, not on every scroll event.
+    const follow = () =>
+      setView((current) => {
+        const scrollTop = viewport.scrollTop;
+        const height = viewport.clientHeight || current.height;
+        const [before, after] = [rowWindow(current.scrollTop, current.height), rowWindow(scrollTop, height)];
+        return before.first === after.first && before.end === after.end ? current : { scrollTop, height };
+      });
+    viewport.addEventListener('scroll', follow, { passive: true });
+    return () => viewport.removeEventListener('scroll', follow);
+  }, [viewport, rowWindow]);
+
+  const { first, end } = rowWindow(view.scrollTop, view.height);
+  return rows.slice(first, end).map((item, offset) => {
+    const index = first + offset;
+    return <TrackRow key={index} item={item} index={index} count={rows.length} selected={index === highlighted} onTap={onTap} />;
+  });
 }
 
 interface TrackRowProps {
@@ -131,6 +149,8 @@ function rowStyles(theme: Theme) {
       left: 0,
       right: 0,
       height: ROW_HEIGHT,
+      // A row mounted while scrolling is laid out and painted on its own.
+      contain: 'strict',
       display: 'flex',
       alignItems: 'center',
       px: 2,

@@ -45,6 +45,7 @@ const ROUTE_RULE = /^\/(audioplayeronline|audioplayer|dashboard)_\d{10}_[0-9a-f]
 
 const activities = GeneratedApp.activities;
 const audio = activities.slice(0, 30).map((entry) => entry.config as AudioPlayerActivityConfig);
+const playlists = await Promise.all(audio.map((c) => c.playlist.read()));
 
 function config<C>(entry: ActivityEntry | undefined, kind: new (...args: never[]) => C): C {
   expect(entry?.config).toBeInstanceOf(kind);
@@ -60,8 +61,8 @@ describe('the generated definition', () => {
       'dashboard_activity',
       'about_activity',
     ]);
-    expect(audio.map((c) => c.playlist.tracks.length)).toEqual(ROUTES_AND_COUNTS.map(([, count]) => count));
-    expect(audio.reduce((sum, c) => sum + c.playlist.tracks.length, 0)).toBe(1011);
+    expect(playlists.map((p) => p.tracks.length)).toEqual(ROUTES_AND_COUNTS.map(([, count]) => count));
+    expect(playlists.reduce((sum, p) => sum + p.tracks.length, 0)).toBe(1011);
   });
 
   it('keeps routes unique, the home route a dashboard route, and the naming rules', () => {
@@ -70,9 +71,9 @@ describe('the generated definition', () => {
     expect(GeneratedApp.homeRoute).toBe(HOME);
     expect(activities.find((entry) => entry.config.route === HOME)?.kindKey).toBe('dashboard_activity');
     for (const route of routes.filter((r) => r !== '/about')) expect(route).toMatch(ROUTE_RULE);
-    for (const c of audio) {
+    for (const [index, c] of audio.entries()) {
       const word = c.route.slice(1);
-      expect(word.startsWith(c.playlist.tracks[0]?.sourceType === 'assets' ? 'audioplayer_' : 'audioplayeronline_')).toBe(true);
+      expect(word.startsWith(playlists[index]?.tracks[0]?.sourceType === 'assets' ? 'audioplayer_' : 'audioplayeronline_')).toBe(true);
       expect(c.backgroundImage?.assetPath).toMatch(new RegExp(`^downloaded_assets/${word}/file_\\d{13}\\.jpg$`));
     }
     const dashboards = activities.slice(30, 32).map((entry) => entry.config.backgroundImage?.assetPath);
@@ -83,18 +84,18 @@ describe('the generated definition', () => {
 
   it('points network tracks at the content host and the asset track at its asset path', () => {
     const pathRule = new RegExp(`^${settings.contentHost.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/[a-z]+/[a-z0-9-]+/[A-Za-z0-9_-]+\\.mp3$`);
-    for (const c of audio) {
-      for (const track of c.playlist.tracks) {
+    for (const [index, c] of audio.entries()) {
+      for (const track of playlists[index]?.tracks ?? []) {
         expect(track.metadata.artist).toBe(c.title);
         if (track.sourceType === 'network') expect(track.location).toMatch(pathRule);
       }
     }
-    const locations = audio.flatMap((c) => c.playlist.tracks.map((t) => t.location));
+    const locations = playlists.flatMap((p) => p.tracks.map((t) => t.location));
     expect(new Set(locations).size).toBe(1011);
-    expect(audio[5]?.playlist.tracks.map((t) => [t.sourceType, t.location])).toEqual([
+    expect(playlists[5]?.tracks.map((t) => [t.sourceType, t.location])).toEqual([
       ['assets', 'downloaded_assets/audioplayer_1626049757_c3d0019822/file_1626049856354.mp3'],
     ]);
-    expect(audio.flatMap((c) => c.playlist.tracks.map((t) => t.metadata.title))).toContain('..');
+    expect(playlists.flatMap((p) => p.tracks.map((t) => t.metadata.title))).toContain('..');
   });
 
   it('sets the audio flags, tags and placements, with entries 6 and 8 apart', () => {

@@ -6,19 +6,19 @@ import { settings } from '../../settings';
 import {
   NO_ACTIONS,
   aboutActivityConfig,
-  audioPlayerActivityConfig,
   copyAboutConfig,
   dashboardActivityConfig,
   type AboutActivityConfig,
   type AudioPlayerActivityConfig,
+  type BannerPlacement,
   type DashboardActivityConfig,
 } from '../activity-config';
 import {
   AboutActivityEntry,
-  AudioPlayerActivityEntry,
   DashboardActivityEntry,
   NO_DASHBOARD_ITEMS,
   type ActivityEntry,
+  type AudioPlayerActivityEntry,
 } from '../activity-entry';
 import type { AdNetworkProvider, BannerAdProvider, InterstitialAdProvider } from '../ad-providers';
 import { AnalyticsSettings } from '../app-config';
@@ -41,6 +41,7 @@ import { IconThemeData } from '../theme/icon-theme';
 import type { TextStyle } from '../theme/text-style';
 import type { AppTheme } from '../theme/app-theme';
 import { WebPageConfig } from '../web-page';
+import { collectionBackground, collectionButton, collectionConfig, collectionEntry } from './collection-records';
 import { appColorScheme, baseTheme, buildActivityTheme, homeDashboardTheme, mainDashboardTheme } from './generated-theme';
 import { lazy } from './lazy';
 import {
@@ -76,12 +77,15 @@ import {
   playlist30,
 } from './generated-playlists';
 
-const MAIN_DASHBOARD_ROUTE = '/dashboard_1613493872_c51bb1308a';
 const HOME_DASHBOARD_ROUTE = '/dashboard_1632367377_33ecc49f44';
 
 function slot(ownerRoute: string, itemKey: string): DashboardLayoutRef {
   return new DashboardLayoutRef({ ownerRoute, itemKey });
 }
+
+const MAIN_DASHBOARD_ROUTE = '/dashboard_1613493872_c51bb1308a';
+const ONLINE_TAGS: readonly string[] = ['audio', 'player', 'online', 'audio', 'player', 'online'];
+const BANNER: readonly BannerPlacement[] = ['adMobBanner'];
 
 function groupTitleStyle(): TextStyle {
   return makeGeneratedTextStyle('Lato', 0xffffffff, 30, 700, 'normal');
@@ -94,1472 +98,692 @@ function groupSubtitleStyle(): TextStyle {
 // /audioplayeronline_1632370762_38b1ebf8fa
 export const activityTheme01 = lazy(buildActivityTheme);
 
-export const background01 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632370762_38b1ebf8fa/file_1632370762137.jpg' }));
+export const background01 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632370762_38b1ebf8fa/file_1632370762137.jpg'));
 
 export const audioConfig01 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632370762_38b1ebf8fa',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الصباح',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme01(),
       backgroundImage: background01(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist01(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist01,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton01 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig01(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background01(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الصباح',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton01 = lazy((): DashboardButton => collectionButton(audioConfig01(), background01(), false));
 
-export const audioEntry01 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton01()]]),
-      config: audioConfig01(),
-    }),
-);
+export const audioEntry01 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton01(), audioConfig01()));
 
 // /audioplayeronline_1632371910_659956e2a4
 export const activityTheme02 = lazy(buildActivityTheme);
 
-export const background02 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632371910_659956e2a4/file_1632371910148.jpg' }));
+export const background02 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632371910_659956e2a4/file_1632371910148.jpg'));
 
 export const audioConfig02 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632371910_659956e2a4',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'أصوات الطبيعة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme02(),
       backgroundImage: background02(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist02(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist02,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton02 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig02(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background02(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'أصوات الطبيعة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton02 = lazy((): DashboardButton => collectionButton(audioConfig02(), background02(), false));
 
-export const audioEntry02 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton02()]]),
-      config: audioConfig02(),
-    }),
-);
+export const audioEntry02 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton02(), audioConfig02()));
 
 // /audioplayeronline_1632374317_1311e3e5a7
 export const activityTheme03 = lazy(buildActivityTheme);
 
-export const background03 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632374317_1311e3e5a7/file_1632374317159.jpg' }));
+export const background03 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632374317_1311e3e5a7/file_1632374317159.jpg'));
 
 export const audioConfig03 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632374317_1311e3e5a7',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات هادئة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme03(),
       backgroundImage: background03(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist03(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist03,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton03 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig03(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background03(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات هادئة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton03 = lazy((): DashboardButton => collectionButton(audioConfig03(), background03(), false));
 
-export const audioEntry03 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton03()]]),
-      config: audioConfig03(),
-    }),
-);
+export const audioEntry03 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton03(), audioConfig03()));
 
 // /audioplayeronline_1632374657_b414b39fe2
 export const activityTheme04 = lazy(buildActivityTheme);
 
-export const background04 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632374657_b414b39fe2/file_1632374657170.jpg' }));
+export const background04 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632374657_b414b39fe2/file_1632374657170.jpg'));
 
 export const audioConfig04 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632374657_b414b39fe2',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'إيقاعات سريعة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme04(),
       backgroundImage: background04(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist04(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist04,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton04 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig04(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background04(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'إيقاعات سريعة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton04 = lazy((): DashboardButton => collectionButton(audioConfig04(), background04(), false));
 
-export const audioEntry04 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton04()]]),
-      config: audioConfig04(),
-    }),
-);
+export const audioEntry04 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton04(), audioConfig04()));
 
 // /audioplayeronline_1632379688_32dea6f71d
 export const activityTheme05 = lazy(buildActivityTheme);
 
-export const background05 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632379688_32dea6f71d/file_1632379688181.jpg' }));
+export const background05 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632379688_32dea6f71d/file_1632379688181.jpg'));
 
 export const audioConfig05 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632379688_32dea6f71d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'رنات كلاسيكية',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme05(),
       backgroundImage: background05(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist05(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist05,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton05 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig05(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background05(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'رنات كلاسيكية',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton05 = lazy((): DashboardButton => collectionButton(audioConfig05(), background05(), false));
 
-export const audioEntry05 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton05()]]),
-      config: audioConfig05(),
-    }),
-);
+export const audioEntry05 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton05(), audioConfig05()));
 
 // /audioplayer_1626049757_c3d0019822
 export const activityTheme06 = lazy(buildActivityTheme);
 
-export const background06 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayer_1626049757_c3d0019822/file_1626049757192.jpg' }));
+export const background06 = lazy(() => collectionBackground('downloaded_assets/audioplayer_1626049757_c3d0019822/file_1626049757192.jpg'));
 
 export const audioConfig06 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayer_1626049757_c3d0019822',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمة الترحيب',
-      searchType: 'none',
       searchTags: ['audio', 'player', 'الترحيب', '..', '..'],
-      navigationStyle: 'backButton',
       theme: activityTheme06(),
       backgroundImage: background06(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist06(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist06,
       showPlayerIcon: true,
     }),
 );
 
-export const audioButton06 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig06(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background06(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0xff000000, 20, 700, 'normal'),
-      title: 'نغمة الترحيب',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0xff000000, 0, 700, 'normal'),
-    }),
-);
+export const audioButton06 = lazy((): DashboardButton => collectionButton(audioConfig06(), background06(), true));
 
-export const audioEntry06 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton06()]]),
-      config: audioConfig06(),
-    }),
-);
+export const audioEntry06 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton06(), audioConfig06()));
 
 // /audioplayeronline_1632380142_867b15cd69
 export const activityTheme07 = lazy(buildActivityTheme);
 
-export const background07 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632380142_867b15cd69/file_1632380142203.jpg' }));
+export const background07 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632380142_867b15cd69/file_1632380142203.jpg'));
 
 export const audioConfig07 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632380142_867b15cd69',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'أجراس لطيفة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme07(),
       backgroundImage: background07(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist07(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist07,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton07 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig07(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background07(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'أجراس لطيفة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton07 = lazy((): DashboardButton => collectionButton(audioConfig07(), background07(), false));
 
-export const audioEntry07 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton07()]]),
-      config: audioConfig07(),
-    }),
-);
+export const audioEntry07 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton07(), audioConfig07()));
 
 // /audioplayeronline_1632380494_7a48740dc0
 export const activityTheme08 = lazy(buildActivityTheme);
 
-export const background08 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632380494_7a48740dc0/file_1632380494214.jpg' }));
+export const background08 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632380494_7a48740dc0/file_1632380494214.jpg'));
 
 export const audioConfig08 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632380494_7a48740dc0',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'ألحان الطفولة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme08(),
       backgroundImage: background08(),
       bannerPlacements: [],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist08(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      playlist: playlist08,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton08 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig08(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background08(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'ألحان الطفولة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton08 = lazy((): DashboardButton => collectionButton(audioConfig08(), background08(), false));
 
-export const audioEntry08 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton08()]]),
-      config: audioConfig08(),
-    }),
-);
+export const audioEntry08 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton08(), audioConfig08()));
 
 // /audioplayeronline_1632381451_dcaf3c7466
 export const activityTheme09 = lazy(buildActivityTheme);
 
-export const background09 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632381451_dcaf3c7466/file_1632381451225.jpg' }));
+export const background09 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632381451_dcaf3c7466/file_1632381451225.jpg'));
 
 export const audioConfig09 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632381451_dcaf3c7466',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات البحر',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme09(),
       backgroundImage: background09(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist09(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist09,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton09 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig09(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background09(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات البحر',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton09 = lazy((): DashboardButton => collectionButton(audioConfig09(), background09(), false));
 
-export const audioEntry09 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton09()]]),
-      config: audioConfig09(),
-    }),
-);
+export const audioEntry09 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton09(), audioConfig09()));
 
 // /audioplayeronline_1632381753_1ce0fbcba2
 export const activityTheme10 = lazy(buildActivityTheme);
 
-export const background10 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632381753_1ce0fbcba2/file_1632381753236.jpg' }));
+export const background10 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632381753_1ce0fbcba2/file_1632381753236.jpg'));
 
 export const audioConfig10 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632381753_1ce0fbcba2',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'صدى الجبال',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme10(),
       backgroundImage: background10(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist10(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist10,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton10 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig10(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background10(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'صدى الجبال',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton10 = lazy((): DashboardButton => collectionButton(audioConfig10(), background10(), false));
 
-export const audioEntry10 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton10()]]),
-      config: audioConfig10(),
-    }),
-);
+export const audioEntry10 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton10(), audioConfig10()));
 
 // /audioplayeronline_1632381921_d0eb3fe91d
 export const activityTheme11 = lazy(buildActivityTheme);
 
-export const background11 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632381921_d0eb3fe91d/file_1632381921247.jpg' }));
+export const background11 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632381921_d0eb3fe91d/file_1632381921247.jpg'));
 
 export const audioConfig11 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632381921_d0eb3fe91d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'رنات الهاتف القديم',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme11(),
       backgroundImage: background11(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist11(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist11,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton11 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig11(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background11(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'رنات الهاتف القديم',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton11 = lazy((): DashboardButton => collectionButton(audioConfig11(), background11(), false));
 
-export const audioEntry11 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton11()]]),
-      config: audioConfig11(),
-    }),
-);
+export const audioEntry11 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton11(), audioConfig11()));
 
 // /audioplayeronline_1632382113_d67dc23574
 export const activityTheme12 = lazy(buildActivityTheme);
 
-export const background12 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632382113_d67dc23574/file_1632382113258.jpg' }));
+export const background12 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632382113_d67dc23574/file_1632382113258.jpg'));
 
 export const audioConfig12 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632382113_d67dc23574',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'موسيقى المطر',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme12(),
       backgroundImage: background12(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist12(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist12,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton12 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig12(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background12(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'موسيقى المطر',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton12 = lazy((): DashboardButton => collectionButton(audioConfig12(), background12(), false));
 
-export const audioEntry12 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton12()]]),
-      config: audioConfig12(),
-    }),
-);
+export const audioEntry12 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton12(), audioConfig12()));
 
 // /audioplayeronline_1632382291_e3efec2a73
 export const activityTheme13 = lazy(buildActivityTheme);
 
-export const background13 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632382291_e3efec2a73/file_1632382291269.jpg' }));
+export const background13 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632382291_e3efec2a73/file_1632382291269.jpg'));
 
 export const audioConfig13 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632382291_e3efec2a73',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الليل',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme13(),
       backgroundImage: background13(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist13(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist13,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton13 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig13(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background13(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الليل',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton13 = lazy((): DashboardButton => collectionButton(audioConfig13(), background13(), false));
 
-export const audioEntry13 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton13()]]),
-      config: audioConfig13(),
-    }),
-);
+export const audioEntry13 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton13(), audioConfig13()));
 
 // /audioplayeronline_1632382478_629f6ccd7f
 export const activityTheme14 = lazy(buildActivityTheme);
 
-export const background14 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632382478_629f6ccd7f/file_1632382478280.jpg' }));
+export const background14 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632382478_629f6ccd7f/file_1632382478280.jpg'));
 
 export const audioConfig14 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632382478_629f6ccd7f',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'تنبيهات قصيرة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme14(),
       backgroundImage: background14(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist14(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist14,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton14 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig14(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background14(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'تنبيهات قصيرة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton14 = lazy((): DashboardButton => collectionButton(audioConfig14(), background14(), false));
 
-export const audioEntry14 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton14()]]),
-      config: audioConfig14(),
-    }),
-);
+export const audioEntry14 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton14(), audioConfig14()));
 
 // /audioplayeronline_1632382613_b2f3b98def
 export const activityTheme15 = lazy(buildActivityTheme);
 
-export const background15 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632382613_b2f3b98def/file_1632382613291.jpg' }));
+export const background15 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632382613_b2f3b98def/file_1632382613291.jpg'));
 
 export const audioConfig15 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632382613_b2f3b98def',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'ألحان شرقية',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme15(),
       backgroundImage: background15(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist15(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist15,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton15 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig15(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background15(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'ألحان شرقية',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton15 = lazy((): DashboardButton => collectionButton(audioConfig15(), background15(), false));
 
-export const audioEntry15 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton15()]]),
-      config: audioConfig15(),
-    }),
-);
+export const audioEntry15 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton15(), audioConfig15()));
 
 // /audioplayeronline_1632382748_754367fdc1
 export const activityTheme16 = lazy(buildActivityTheme);
 
-export const background16 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1632382748_754367fdc1/file_1632382748302.jpg' }));
+export const background16 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1632382748_754367fdc1/file_1632382748302.jpg'));
 
 export const audioConfig16 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1632382748_754367fdc1',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات المساء',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme16(),
       backgroundImage: background16(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist16(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist16,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton16 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig16(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background16(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات المساء',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton16 = lazy((): DashboardButton => collectionButton(audioConfig16(), background16(), false));
 
-export const audioEntry16 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton16()]]),
-      config: audioConfig16(),
-    }),
-);
+export const audioEntry16 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton16(), audioConfig16()));
 
 // /audioplayeronline_1638552894_61e6eae313
 export const activityTheme17 = lazy(buildActivityTheme);
 
-export const background17 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638552894_61e6eae313/file_1638552894313.jpg' }));
+export const background17 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638552894_61e6eae313/file_1638552894313.jpg'));
 
 export const audioConfig17 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638552894_61e6eae313',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'المجموعة الكبرى',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme17(),
       backgroundImage: background17(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist17(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist17,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton17 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig17(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background17(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'المجموعة الكبرى',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton17 = lazy((): DashboardButton => collectionButton(audioConfig17(), background17(), false));
 
-export const audioEntry17 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton17()]]),
-      config: audioConfig17(),
-    }),
-);
+export const audioEntry17 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton17(), audioConfig17()));
 
 // /audioplayeronline_1638553115_783560054d
 export const activityTheme18 = lazy(buildActivityTheme);
 
-export const background18 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553115_783560054d/file_1638553115324.jpg' }));
+export const background18 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553115_783560054d/file_1638553115324.jpg'));
 
 export const audioConfig18 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553115_783560054d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'رنات مختارة',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme18(),
       backgroundImage: background18(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist18(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist18,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton18 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig18(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background18(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'رنات مختارة',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton18 = lazy((): DashboardButton => collectionButton(audioConfig18(), background18(), false));
 
-export const audioEntry18 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton18()]]),
-      config: audioConfig18(),
-    }),
-);
+export const audioEntry18 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton18(), audioConfig18()));
 
 // /audioplayeronline_1638553217_c57b96ef66
 export const activityTheme19 = lazy(buildActivityTheme);
 
-export const background19 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553217_c57b96ef66/file_1638553217335.jpg' }));
+export const background19 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553217_c57b96ef66/file_1638553217335.jpg'));
 
 export const audioConfig19 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553217_c57b96ef66',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'أصوات الطيور',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme19(),
       backgroundImage: background19(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist19(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist19,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton19 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig19(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background19(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'أصوات الطيور',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton19 = lazy((): DashboardButton => collectionButton(audioConfig19(), background19(), false));
 
-export const audioEntry19 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton19()]]),
-      config: audioConfig19(),
-    }),
-);
+export const audioEntry19 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton19(), audioConfig19()));
 
 // /audioplayeronline_1638553252_abdd9823b6
 export const activityTheme20 = lazy(buildActivityTheme);
 
-export const background20 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553252_abdd9823b6/file_1638553252346.jpg' }));
+export const background20 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553252_abdd9823b6/file_1638553252346.jpg'));
 
 export const audioConfig20 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553252_abdd9823b6',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الرياح',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme20(),
       backgroundImage: background20(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist20(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist20,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton20 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig20(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background20(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الرياح',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton20 = lazy((): DashboardButton => collectionButton(audioConfig20(), background20(), false));
 
-export const audioEntry20 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton20()]]),
-      config: audioConfig20(),
-    }),
-);
+export const audioEntry20 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton20(), audioConfig20()));
 
 // /audioplayeronline_1638553251_109f36538d
 export const activityTheme21 = lazy(buildActivityTheme);
 
-export const background21 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553251_109f36538d/file_1638553251357.jpg' }));
+export const background21 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553251_109f36538d/file_1638553251357.jpg'));
 
 export const audioConfig21 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553251_109f36538d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'ألحان العود',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme21(),
       backgroundImage: background21(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist21(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist21,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton21 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig21(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background21(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'ألحان العود',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton21 = lazy((): DashboardButton => collectionButton(audioConfig21(), background21(), false));
 
-export const audioEntry21 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton21()]]),
-      config: audioConfig21(),
-    }),
-);
+export const audioEntry21 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton21(), audioConfig21()));
 
 // /audioplayeronline_1638553250_719866e53e
 export const activityTheme22 = lazy(buildActivityTheme);
 
-export const background22 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553250_719866e53e/file_1638553250368.jpg' }));
+export const background22 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553250_719866e53e/file_1638553250368.jpg'));
 
 export const audioConfig22 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553250_719866e53e',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'إيقاع الطبول',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme22(),
       backgroundImage: background22(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist22(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist22,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton22 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig22(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background22(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'إيقاع الطبول',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton22 = lazy((): DashboardButton => collectionButton(audioConfig22(), background22(), false));
 
-export const audioEntry22 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton22()]]),
-      config: audioConfig22(),
-    }),
-);
+export const audioEntry22 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton22(), audioConfig22()));
 
 // /audioplayeronline_1638553244_0ed50fd1c2
 export const activityTheme23 = lazy(buildActivityTheme);
 
-export const background23 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553244_0ed50fd1c2/file_1638553244379.jpg' }));
+export const background23 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553244_0ed50fd1c2/file_1638553244379.jpg'));
 
 export const audioConfig23 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553244_0ed50fd1c2',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الناي',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme23(),
       backgroundImage: background23(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist23(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist23,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton23 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig23(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background23(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الناي',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton23 = lazy((): DashboardButton => collectionButton(audioConfig23(), background23(), false));
 
-export const audioEntry23 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton23()]]),
-      config: audioConfig23(),
-    }),
-);
+export const audioEntry23 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton23(), audioConfig23()));
 
 // /audioplayeronline_1638553241_eb8be3daf7
 export const activityTheme24 = lazy(buildActivityTheme);
 
-export const background24 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553241_eb8be3daf7/file_1638553241390.jpg' }));
+export const background24 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553241_eb8be3daf7/file_1638553241390.jpg'));
 
 export const audioConfig24 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553241_eb8be3daf7',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'رنات رقمية',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme24(),
       backgroundImage: background24(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist24(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist24,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton24 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig24(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background24(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'رنات رقمية',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton24 = lazy((): DashboardButton => collectionButton(audioConfig24(), background24(), false));
 
-export const audioEntry24 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton24()]]),
-      config: audioConfig24(),
-    }),
-);
+export const audioEntry24 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton24(), audioConfig24()));
 
 // /audioplayeronline_1638553240_c2116b146d
 export const activityTheme25 = lazy(buildActivityTheme);
 
-export const background25 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553240_c2116b146d/file_1638553240401.jpg' }));
+export const background25 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553240_c2116b146d/file_1638553240401.jpg'));
 
 export const audioConfig25 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553240_c2116b146d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الفرح',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme25(),
       backgroundImage: background25(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist25(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist25,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton25 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig25(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background25(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الفرح',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton25 = lazy((): DashboardButton => collectionButton(audioConfig25(), background25(), false));
 
-export const audioEntry25 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton25()]]),
-      config: audioConfig25(),
-    }),
-);
+export const audioEntry25 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton25(), audioConfig25()));
 
 // /audioplayeronline_1638553238_e66bb5b758
 export const activityTheme26 = lazy(buildActivityTheme);
 
-export const background26 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553238_e66bb5b758/file_1638553238412.jpg' }));
+export const background26 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553238_e66bb5b758/file_1638553238412.jpg'));
 
 export const audioConfig26 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553238_e66bb5b758',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'ألحان الحنين',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme26(),
       backgroundImage: background26(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist26(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist26,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton26 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig26(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background26(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'ألحان الحنين',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton26 = lazy((): DashboardButton => collectionButton(audioConfig26(), background26(), false));
 
-export const audioEntry26 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton26()]]),
-      config: audioConfig26(),
-    }),
-);
+export const audioEntry26 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton26(), audioConfig26()));
 
 // /audioplayeronline_1638553237_b81bcd31ee
 export const activityTheme27 = lazy(buildActivityTheme);
 
-export const background27 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553237_b81bcd31ee/file_1638553237423.jpg' }));
+export const background27 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553237_b81bcd31ee/file_1638553237423.jpg'));
 
 export const audioConfig27 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553237_b81bcd31ee',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات النجوم',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme27(),
       backgroundImage: background27(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist27(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist27,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton27 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig27(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background27(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات النجوم',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton27 = lazy((): DashboardButton => collectionButton(audioConfig27(), background27(), false));
 
-export const audioEntry27 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton27()]]),
-      config: audioConfig27(),
-    }),
-);
+export const audioEntry27 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton27(), audioConfig27()));
 
 // /audioplayeronline_1638553236_ef06e49fcf
 export const activityTheme28 = lazy(buildActivityTheme);
 
-export const background28 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553236_ef06e49fcf/file_1638553236434.jpg' }));
+export const background28 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553236_ef06e49fcf/file_1638553236434.jpg'));
 
 export const audioConfig28 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553236_ef06e49fcf',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'همسات',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme28(),
       backgroundImage: background28(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist28(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist28,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton28 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig28(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background28(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'همسات',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton28 = lazy((): DashboardButton => collectionButton(audioConfig28(), background28(), false));
 
-export const audioEntry28 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton28()]]),
-      config: audioConfig28(),
-    }),
-);
+export const audioEntry28 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton28(), audioConfig28()));
 
 // /audioplayeronline_1638553235_10d838cd4d
 export const activityTheme29 = lazy(buildActivityTheme);
 
-export const background29 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553235_10d838cd4d/file_1638553235445.jpg' }));
+export const background29 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553235_10d838cd4d/file_1638553235445.jpg'));
 
 export const audioConfig29 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553235_10d838cd4d',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الربيع',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme29(),
       backgroundImage: background29(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist29(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist29,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton29 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig29(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background29(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الربيع',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton29 = lazy((): DashboardButton => collectionButton(audioConfig29(), background29(), false));
 
-export const audioEntry29 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton29()]]),
-      config: audioConfig29(),
-    }),
-);
+export const audioEntry29 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton29(), audioConfig29()));
 
 // /audioplayeronline_1638553233_ee57fba8d1
 export const activityTheme30 = lazy(buildActivityTheme);
 
-export const background30 = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/audioplayeronline_1638553233_ee57fba8d1/file_1638553233456.jpg' }));
+export const background30 = lazy(() => collectionBackground('downloaded_assets/audioplayeronline_1638553233_ee57fba8d1/file_1638553233456.jpg'));
 
 export const audioConfig30 = lazy(
   (): AudioPlayerActivityConfig =>
-    audioPlayerActivityConfig({
+    collectionConfig({
       route: '/audioplayeronline_1638553233_ee57fba8d1',
-      icon: fontIcon(61441, 'FontAwesome5_Solid'),
       title: 'نغمات الشتاء',
-      searchType: 'none',
-      searchTags: ['audio', 'player', 'online', 'audio', 'player', 'online'],
-      navigationStyle: 'backButton',
+      searchTags: ONLINE_TAGS,
       theme: activityTheme30(),
       backgroundImage: background30(),
-      bannerPlacements: ['adMobBanner'],
-      interstitialPlacements: ['adMobInterstitial'],
-      playlist: playlist30(),
-      notificationEnabled: true,
-      alarmEnabled: true,
+      bannerPlacements: BANNER,
+      playlist: playlist30,
       showPlayerIcon: false,
     }),
 );
 
-export const audioButton30 = lazy(
-  (): DashboardButton =>
-    initDashboardButton({
-      target: audioConfig30(),
-      crossAxisCells: 1,
-      iconTheme: new IconThemeData({ color: 0xff000000, opacity: 1, size: 20 }),
-      image: background30(),
-      mainAxisCells: 1,
-      padding: EdgeInsets.all(5),
-      decoration: new BoxDecoration({ borderColor: 0xff000000, borderWidth: 0, cornerRadius: 5 }),
-      titleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-      title: 'نغمات الشتاء',
-      subtitleStyle: makeGeneratedTextStyle('Lato', 0x00000000, 20, 700, 'normal'),
-    }),
-);
+export const audioButton30 = lazy((): DashboardButton => collectionButton(audioConfig30(), background30(), false));
 
-export const audioEntry30 = lazy(
-  (): AudioPlayerActivityEntry =>
-    new AudioPlayerActivityEntry({
-      dashboardItems: new Map<string, DashboardItem>([[MAIN_DASHBOARD_ROUTE, audioButton30()]]),
-      config: audioConfig30(),
-    }),
-);
+export const audioEntry30 = lazy((): AudioPlayerActivityEntry => collectionEntry(MAIN_DASHBOARD_ROUTE, audioButton30(), audioConfig30()));
 
 export const mainDashboardBackground = lazy(() => new AssetImage({ assetPath: 'downloaded_assets/file_1633096362700.jpg' }));
 

@@ -10,3 +10,15 @@ export function lazy<T>(build: () => T): () => T {
     return value;
   };
 }
+
+/** A value that takes a while to build, started on its first read and shared once built; a failed build is tried again on the next read. */
+export function lazyAsync<T>(build: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= build().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}

@@ -23,8 +23,8 @@ function Broken(): never {
   throw new Error('page could not be built');
 }
 
-function setUp() {
-  const history = new MemoryHistory();
+function setUp(openingHash = '') {
+  const history = new MemoryHistory(openingHash);
   const navigator = new Navigator({
     routes: new Map([
       ['/first', () => <Counter label="first" />],
@@ -52,6 +52,16 @@ describe('NavigatorView', () => {
     await settle();
     expect(screen.queryByText('second 0')).toBeNull();
     expect(screen.getByText('first 1').closest('div')?.hidden).toBe(false);
+  });
+
+  it('builds the page an opening address puts below the shown one only once the shown one has painted', async () => {
+    const { history } = setUp('/second');
+    expect(screen.getByText('second 0')).toBeTruthy();
+    expect(screen.queryByText('first 0')).toBeNull();
+    expect(await screen.findByText('first 0', { selector: 'button' }, { timeout: 4000 })).toBeTruthy();
+    act(() => history.back());
+    await settle();
+    expect(screen.getByText('first 0').closest('div')?.hidden).toBe(false);
   });
 
   it('shows a popup while its route is on the stack and closes it on back', async () => {

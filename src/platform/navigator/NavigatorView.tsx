@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FailureBoundary } from '../failure-boundary';
+import { afterFirstPaint, afterLoad } from '../first-paint';
 import type { Navigator } from './navigator';
 import type { NavRoute } from './navigator-route';
 
@@ -62,12 +63,32 @@ export interface NavigatorViewProps {
 
 const NO_FAILURE_VIEW = () => null;
 
-/** Shows the top page route; the page routes below stay mounted, hidden, and keep their state. */
+/** False until the page has painted its first screen. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterLoad().then(afterFirstPaint).then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
+/**
+ * Shows the top page route; the page routes below stay mounted, hidden, and keep their state. Pages
+ * that an opening address puts below the shown one are built once the shown one has painted.
+ */
 export function NavigatorView({ navigator, failedPage = NO_FAILURE_VIEW }: NavigatorViewProps) {
   const routes = useNavigatorRoutes(navigator);
   useEffect(() => navigator.attach(), [navigator]);
+  const painted = usePainted();
   const pages = routes.filter((route) => route.isPage);
   const shown = pages[pages.length - 1];
+  const [openedBelow] = useState(() => new Set(pages.slice(0, -1).map((route) => route.id)));
   return (
     <NavigatorContext.Provider value={navigator}>
       {pages.map((route) => {
@@ -75,7 +96,7 @@ export function NavigatorView({ navigator, failedPage = NO_FAILURE_VIEW }: Navig
         return (
           <RouteContext.Provider key={route.id} value={{ route, current }}>
             <div hidden={!current} data-page-route={route.name}>
-              <FailureBoundary fallback={failedPage}>{navigator.builderFor(route)?.(route)}</FailureBoundary>
+              {(painted || !openedBelow.has(route.id)) && <FailureBoundary fallback={failedPage}>{navigator.builderFor(route)?.(route)}</FailureBoundary>}
             </div>
           </RouteContext.Provider>
         );

@@ -43,13 +43,11 @@ export function DashboardButtonTile({ button }: { readonly button: DashboardButt
           border: `${decoration.borderWidth}px solid ${cssColor(decoration.borderColor)}`,
           bgcolor: cssColor(button.backgroundColor),
           color: cssColor(button.foregroundColor),
-          ...(button.image !== undefined && {
-            backgroundImage: `url("${assetUrl(button.image.assetPath)}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }),
+          ...(button.image !== undefined && { backgroundSize: 'cover', backgroundPosition: 'center' }),
           ...cssTextStyle(button.titleStyle),
         }}
+        // The picture is the tile's own; the rest of the style is shared by tiles that look alike.
+        style={button.image === undefined ? undefined : { backgroundImage: `url("${assetUrl(button.image.assetPath)}")` }}
       >
         {button.title}
       </Typography>
