@@ -35,10 +35,21 @@ describe('uncaught errors reach the crash-report service', () => {
 
   it('carries the ping among its breadcrumbs with the analytics key masked', async () => {
     const { page } = session;
-    // The resource entry is written once the ping's body has arrived, after its fetch has resolved.
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v3/ping/'))), { timeout: 20_000 })
-      .toBe(true);
+    // A resource entry is written once a ping's body has arrived, after its fetch has resolved.
+    const pingsAnswered = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/v3/ping/')).length);
+    await expect.poll(pingsAnswered, { timeout: 20_000 }).toBe(1);
+    // The launch ping may go out before the crash-report client has started; the ping on a return
+    // from the background comes after it (headless Chromium keeps its tab visible, so the page is
+    // told it was hidden and shown).
+    await page.evaluate(() => {
+      const setVisibility = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      setVisibility('visible');
+    });
+    await expect.poll(pingsAnswered, { timeout: 20_000 }).toBe(2);
     await page.evaluate(`setTimeout(() => { throw new Error('after-the-ping'); }, 0)`);
     const event = await waitForEvent('after-the-ping');
     const pings = (event.breadcrumbs ?? []).filter((crumb) => crumb.data?.url?.includes('/v3/ping/') === true);
