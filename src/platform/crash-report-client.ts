@@ -163,7 +163,7 @@ export function crashReportClient(): CrashReportClient {
 
 /** Sends an error that the app has caught and goes on after, as the guarded run sends the ones it catches. */
 export function reportCaughtError(error: unknown): void {
-  void activeClient.captureError(error);
+  activeClient.captureError(error);
 }
 
 /** Swaps the client (tests); returns a function that restores the previous one. */
