@@ -32,7 +32,7 @@ export function SpeedMenuButton() {
   return (
     <>
       <Tooltip title="Change playback speed">
-        <Button ref={anchor} color="inherit" aria-haspopup="menu" aria-expanded={menu.open} onClick={menu.show} sx={{ p: 1, minWidth: 48, textTransform: 'none' }}>
+        <Button ref={anchor} color="inherit" aria-haspopup="menu" aria-expanded={menu.open} onClick={menu.show} sx={{ p: 1, minWidth: 48 }}>
           {speedText(speed)}
         </Button>
       </Tooltip>

@@ -101,7 +101,7 @@ export function SleepTimerButton() {
             dialog.show();
           }
         }}
-        sx={{ borderRadius: '3px', borderWidth: '0.3px', borderColor: (theme) => alpha(theme.palette.text.primary, 0.5), textTransform: 'none' }}
+        sx={{ borderRadius: '3px', borderWidth: '0.3px', borderColor: (theme) => alpha(theme.palette.text.primary, 0.5) }}
       >
         {running ? remainingTimeText(remaining.current) : 'Sleep timer'}
       </Button>
