@@ -18,48 +18,85 @@ function n2(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 
-/** The module that holds one collection's tracks; it is loaded when the collection's playlist is first read. */
-export function playlistModulePath(index: number): string {
-  return `src/definition/generated/playlists/playlist-${n2(index)}.ts`;
+// A collection's tracks load with its page. Small collections share a module, in manifest order, up
+// to this many tracks, so that a first visit stores a few files rather than one per collection; a
+// larger collection has a module of its own.
+const TRACKS_PER_MODULE = 400;
+
+/** The number of the module that holds each collection's tracks, by the collection's index. */
+export function playlistModuleNumbers(manifest: ContentManifest): readonly number[] {
+  const numbers: number[] = [];
+  let module = 0;
+  let filled = TRACKS_PER_MODULE;
+  for (const collection of manifest.collections) {
+    const count = collection.tracks.length;
+    if (filled > 0 && filled + count > TRACKS_PER_MODULE) {
+      module += 1;
+      filled = 0;
+    }
+    filled += count;
+    numbers.push(module);
+  }
+  return numbers;
 }
 
-export function renderPlaylistModule(manifest: ContentManifest, collection: ManifestCollection): string {
-  const tracks = collection.tracks.map((track) =>
-    collection.source === 'network'
-      ? `    networkTrack(${str(networkTrackPath(manifest, collection, track))}, ${str(track.title)}, ${str(collection.title)}),`
-      : `    assetTrack(${str(`downloaded_assets/${routeWord(collection.route)}/${track.file}`)}, ${str(track.title)}, ${str(collection.title)}),`,
-  );
-  const factory = collection.source === 'network' ? 'networkTrack' : 'assetTrack';
+function playlistModuleName(module: number): string {
+  return `collection-tracks-${n2(module - 1)}`;
+}
+
+export function playlistModulePath(module: number): string {
+  return `src/definition/generated/playlists/${playlistModuleName(module)}.ts`;
+}
+
+function renderCollectionRows(manifest: ContentManifest, collection: ManifestCollection, index: number): string {
+  const rows = collection.tracks.map((track) => {
+    const path = collection.source === 'network' ? networkTrackPath(manifest, collection, track) : `downloaded_assets/${routeWord(collection.route)}/${track.file}`;
+    return `    [${str(path)}, ${str(track.title)}],`;
+  });
+  return [
+    `/** ${collection.route}: ${collection.tracks.length} tracks, each its path and title; the collection's title is their artist. */`,
+    `export const rows${n2(index)}: PlaylistRows = {`,
+    `  artist: ${str(collection.title)},`,
+    `  tracks: [`,
+    ...rows,
+    `  ],`,
+    `};`,
+    '',
+  ].join('\n');
+}
+
+export function renderPlaylistModule(manifest: ContentManifest, module: number): string {
+  const numbers = playlistModuleNumbers(manifest);
   return [
     HEADER,
-    `import { Playlist } from '../../playlist';`,
-    `import { ${factory} } from '../tracks';`,
+    `import type { PlaylistRows } from '../tracks';`,
     '',
-    `/** ${collection.route}: ${collection.tracks.length} tracks. */`,
-    `export function buildPlaylist(): Playlist {`,
-    `  return new Playlist({`,
-    `    tracks: [`,
-    ...tracks.map((line) => `  ${line}`),
-    `    ],`,
-    `  });`,
-    `}`,
-    '',
+    ...manifest.collections.flatMap((collection, index) => (numbers[index] === module ? [renderCollectionRows(manifest, collection, index)] : [])),
   ].join('\n');
 }
 
 export function renderPlaylists(manifest: ContentManifest): string {
+  const numbers = playlistModuleNumbers(manifest);
+  const factories = [...new Set(manifest.collections.map(playlistFactory))].sort();
   return [
     HEADER,
     `import { lazyAsync } from './lazy';`,
+    `import { ${factories.join(', ')} } from './tracks';`,
     '',
     ...manifest.collections.map((collection, index) =>
       [
         `/** ${collection.route}: ${collection.tracks.length} tracks, loaded with the module that holds them. */`,
-        `export const playlist${n2(index)} = lazyAsync(() => import('./playlists/playlist-${n2(index)}').then((module) => module.buildPlaylist()));`,
+        `export const playlist${n2(index)} = lazyAsync(() =>`,
+        `  import('./playlists/${playlistModuleName(numbers[index] ?? 0)}').then((module) => ${playlistFactory(collection)}(module.rows${n2(index)})),`,
+        `);`,
         '',
       ].join('\n'),
     ),
   ].join('\n');
+}
+
+function playlistFactory(collection: ManifestCollection): string {
+  return collection.source === 'network' ? 'networkPlaylist' : 'assetPlaylist';
 }
 
 function audioStatics(collection: ManifestCollection, index: number): string {
@@ -397,6 +434,6 @@ export function renderDefinition(manifest: ContentManifest): ReadonlyMap<string,
   return new Map([
     ['src/definition/generated/generated-playlists.ts', renderPlaylists(manifest)],
     ['src/definition/generated/generated-app.ts', renderApp(manifest)],
-    ...manifest.collections.map((collection, index) => [playlistModulePath(index), renderPlaylistModule(manifest, collection)] as const),
+    ...[...new Set(playlistModuleNumbers(manifest))].map((module) => [playlistModulePath(module), renderPlaylistModule(manifest, module)] as const),
   ]);
 }

@@ -2,93 +2,154 @@
 // `npx tsx tools/generate-definition/main.ts` instead.
 
 import { lazyAsync } from './lazy';
+import { assetPlaylist, networkPlaylist } from './tracks';
 
 /** /audioplayeronline_1632370762_38b1ebf8fa: 7 tracks, loaded with the module that holds them. */
-export const playlist01 = lazyAsync(() => import('./playlists/playlist-01').then((module) => module.buildPlaylist()));
+export const playlist01 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows01)),
+);
 
 /** /audioplayeronline_1632371910_659956e2a4: 11 tracks, loaded with the module that holds them. */
-export const playlist02 = lazyAsync(() => import('./playlists/playlist-02').then((module) => module.buildPlaylist()));
+export const playlist02 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows02)),
+);
 
 /** /audioplayeronline_1632374317_1311e3e5a7: 107 tracks, loaded with the module that holds them. */
-export const playlist03 = lazyAsync(() => import('./playlists/playlist-03').then((module) => module.buildPlaylist()));
+export const playlist03 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows03)),
+);
 
 /** /audioplayeronline_1632374657_b414b39fe2: 68 tracks, loaded with the module that holds them. */
-export const playlist04 = lazyAsync(() => import('./playlists/playlist-04').then((module) => module.buildPlaylist()));
+export const playlist04 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows04)),
+);
 
 /** /audioplayeronline_1632379688_32dea6f71d: 14 tracks, loaded with the module that holds them. */
-export const playlist05 = lazyAsync(() => import('./playlists/playlist-05').then((module) => module.buildPlaylist()));
+export const playlist05 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows05)),
+);
 
 /** /audioplayer_1626049757_c3d0019822: 1 tracks, loaded with the module that holds them. */
-export const playlist06 = lazyAsync(() => import('./playlists/playlist-06').then((module) => module.buildPlaylist()));
+export const playlist06 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => assetPlaylist(module.rows06)),
+);
 
 /** /audioplayeronline_1632380142_867b15cd69: 14 tracks, loaded with the module that holds them. */
-export const playlist07 = lazyAsync(() => import('./playlists/playlist-07').then((module) => module.buildPlaylist()));
+export const playlist07 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows07)),
+);
 
 /** /audioplayeronline_1632380494_7a48740dc0: 9 tracks, loaded with the module that holds them. */
-export const playlist08 = lazyAsync(() => import('./playlists/playlist-08').then((module) => module.buildPlaylist()));
+export const playlist08 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows08)),
+);
 
 /** /audioplayeronline_1632381451_dcaf3c7466: 14 tracks, loaded with the module that holds them. */
-export const playlist09 = lazyAsync(() => import('./playlists/playlist-09').then((module) => module.buildPlaylist()));
+export const playlist09 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows09)),
+);
 
 /** /audioplayeronline_1632381753_1ce0fbcba2: 14 tracks, loaded with the module that holds them. */
-export const playlist10 = lazyAsync(() => import('./playlists/playlist-10').then((module) => module.buildPlaylist()));
+export const playlist10 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows10)),
+);
 
 /** /audioplayeronline_1632381921_d0eb3fe91d: 18 tracks, loaded with the module that holds them. */
-export const playlist11 = lazyAsync(() => import('./playlists/playlist-11').then((module) => module.buildPlaylist()));
+export const playlist11 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows11)),
+);
 
 /** /audioplayeronline_1632382113_d67dc23574: 14 tracks, loaded with the module that holds them. */
-export const playlist12 = lazyAsync(() => import('./playlists/playlist-12').then((module) => module.buildPlaylist()));
+export const playlist12 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows12)),
+);
 
 /** /audioplayeronline_1632382291_e3efec2a73: 9 tracks, loaded with the module that holds them. */
-export const playlist13 = lazyAsync(() => import('./playlists/playlist-13').then((module) => module.buildPlaylist()));
+export const playlist13 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows13)),
+);
 
 /** /audioplayeronline_1632382478_629f6ccd7f: 2 tracks, loaded with the module that holds them. */
-export const playlist14 = lazyAsync(() => import('./playlists/playlist-14').then((module) => module.buildPlaylist()));
+export const playlist14 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows14)),
+);
 
 /** /audioplayeronline_1632382613_b2f3b98def: 55 tracks, loaded with the module that holds them. */
-export const playlist15 = lazyAsync(() => import('./playlists/playlist-15').then((module) => module.buildPlaylist()));
+export const playlist15 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows15)),
+);
 
 /** /audioplayeronline_1632382748_754367fdc1: 10 tracks, loaded with the module that holds them. */
-export const playlist16 = lazyAsync(() => import('./playlists/playlist-16').then((module) => module.buildPlaylist()));
+export const playlist16 = lazyAsync(() =>
+  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows16)),
+);
 
 /** /audioplayeronline_1638552894_61e6eae313: 363 tracks, loaded with the module that holds them. */
-export const playlist17 = lazyAsync(() => import('./playlists/playlist-17').then((module) => module.buildPlaylist()));
+export const playlist17 = lazyAsync(() =>
+  import('./playlists/collection-tracks-02').then((module) => networkPlaylist(module.rows17)),
+);
 
 /** /audioplayeronline_1638553115_783560054d: 112 tracks, loaded with the module that holds them. */
-export const playlist18 = lazyAsync(() => import('./playlists/playlist-18').then((module) => module.buildPlaylist()));
+export const playlist18 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows18)),
+);
 
 /** /audioplayeronline_1638553217_c57b96ef66: 25 tracks, loaded with the module that holds them. */
-export const playlist19 = lazyAsync(() => import('./playlists/playlist-19').then((module) => module.buildPlaylist()));
+export const playlist19 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows19)),
+);
 
 /** /audioplayeronline_1638553252_abdd9823b6: 10 tracks, loaded with the module that holds them. */
-export const playlist20 = lazyAsync(() => import('./playlists/playlist-20').then((module) => module.buildPlaylist()));
+export const playlist20 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows20)),
+);
 
 /** /audioplayeronline_1638553251_109f36538d: 12 tracks, loaded with the module that holds them. */
-export const playlist21 = lazyAsync(() => import('./playlists/playlist-21').then((module) => module.buildPlaylist()));
+export const playlist21 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows21)),
+);
 
 /** /audioplayeronline_1638553250_719866e53e: 10 tracks, loaded with the module that holds them. */
-export const playlist22 = lazyAsync(() => import('./playlists/playlist-22').then((module) => module.buildPlaylist()));
+export const playlist22 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows22)),
+);
 
 /** /audioplayeronline_1638553244_0ed50fd1c2: 10 tracks, loaded with the module that holds them. */
-export const playlist23 = lazyAsync(() => import('./playlists/playlist-23').then((module) => module.buildPlaylist()));
+export const playlist23 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows23)),
+);
 
 /** /audioplayeronline_1638553241_eb8be3daf7: 10 tracks, loaded with the module that holds them. */
-export const playlist24 = lazyAsync(() => import('./playlists/playlist-24').then((module) => module.buildPlaylist()));
+export const playlist24 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows24)),
+);
 
 /** /audioplayeronline_1638553240_c2116b146d: 10 tracks, loaded with the module that holds them. */
-export const playlist25 = lazyAsync(() => import('./playlists/playlist-25').then((module) => module.buildPlaylist()));
+export const playlist25 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows25)),
+);
 
 /** /audioplayeronline_1638553238_e66bb5b758: 51 tracks, loaded with the module that holds them. */
-export const playlist26 = lazyAsync(() => import('./playlists/playlist-26').then((module) => module.buildPlaylist()));
+export const playlist26 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows26)),
+);
 
 /** /audioplayeronline_1638553237_b81bcd31ee: 7 tracks, loaded with the module that holds them. */
-export const playlist27 = lazyAsync(() => import('./playlists/playlist-27').then((module) => module.buildPlaylist()));
+export const playlist27 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows27)),
+);
 
 /** /audioplayeronline_1638553236_ef06e49fcf: 4 tracks, loaded with the module that holds them. */
-export const playlist28 = lazyAsync(() => import('./playlists/playlist-28').then((module) => module.buildPlaylist()));
+export const playlist28 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows28)),
+);
 
 /** /audioplayeronline_1638553235_10d838cd4d: 9 tracks, loaded with the module that holds them. */
-export const playlist29 = lazyAsync(() => import('./playlists/playlist-29').then((module) => module.buildPlaylist()));
+export const playlist29 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows29)),
+);
 
 /** /audioplayeronline_1638553233_ee57fba8d1: 11 tracks, loaded with the module that holds them. */
-export const playlist30 = lazyAsync(() => import('./playlists/playlist-30').then((module) => module.buildPlaylist()));
+export const playlist30 = lazyAsync(() =>
+  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows30)),
+);

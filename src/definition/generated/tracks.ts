@@ -1,5 +1,14 @@
 import { settings } from '../../settings';
-import { AudioTrack, trackMetadata } from '../playlist';
+import { AudioTrack, Playlist, trackMetadata } from '../playlist';
+
+/** One track of a collection's module: its path and its title. */
+export type TrackRow = readonly [path: string, title: string];
+
+/** What a collection's module holds: its tracks, and the artist they share. */
+export interface PlaylistRows {
+  readonly artist: string;
+  readonly tracks: readonly TrackRow[];
+}
 
 /** A track on the content host, by its path there. */
 export function networkTrack(path: string, title: string, artist: string): AudioTrack {
@@ -9,4 +18,14 @@ export function networkTrack(path: string, title: string, artist: string): Audio
 /** A track among the app's asset files. */
 export function assetTrack(path: string, title: string, artist: string): AudioTrack {
   return new AudioTrack({ sourceType: 'assets', location: path, metadata: trackMetadata(title, artist) });
+}
+
+/** A collection of tracks on the content host. */
+export function networkPlaylist({ artist, tracks }: PlaylistRows): Playlist {
+  return new Playlist({ tracks: tracks.map(([path, title]) => networkTrack(path, title, artist)) });
+}
+
+/** A collection of the app's asset tracks. */
+export function assetPlaylist({ artist, tracks }: PlaylistRows): Playlist {
+  return new Playlist({ tracks: tracks.map(([path, title]) => assetTrack(path, title, artist)) });
 }
