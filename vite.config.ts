@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import content from './tools/generate-definition/content-manifest.json' with { type: 'json' };
 import { contentSecurityPolicyMeta } from './tools/build/content-security-policy.ts';
+import { eagerCompileHints } from './tools/build/eager-compile-hints.ts';
 import { hiddenSourceMaps } from './tools/build/hidden-source-maps.ts';
 import { webAppManifest } from './tools/pwa/web-app-manifest.ts';
 
@@ -48,6 +49,7 @@ export default defineConfig({
     // The web view's one page is the about page's upload page.
     contentSecurityPolicyMeta([content.uploadUrl]),
     preloadStartUpSteps(),
+    eagerCompileHints(START_UP_STEPS),
     {
       name: 'theme-color-and-start-pictures',
       // The dashboards' background pictures are the largest paint of the first screen: fetched

@@ -2,7 +2,8 @@ import type { Response } from 'playwright-core';
 import { measured, measuredRatio, type BenchContext, type BenchModule, type BenchPage, type Budget } from '../figure';
 import { MAIN_DASHBOARD } from '../../tools/generate-definition/render.ts';
 
-const RUNS = 5;
+// Nine interleaved runs: with five, a shared machine moved the median same-run ratios by up to 0.5.
+const RUNS = 9;
 /** The load is over once no long task has started for this long (as a time-to-interactive window). */
 const QUIET_MS = 3000;
 const MAX_WAIT_MS = 20_000;

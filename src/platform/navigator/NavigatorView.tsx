@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FailureBoundary } from '../failure-boundary';
 import { afterFirstPaint, afterLoad } from '../first-paint';
 import type { Navigator } from './navigator';
@@ -69,7 +69,9 @@ function usePainted(): boolean {
   useEffect(() => {
     let live = true;
     void afterLoad().then(afterFirstPaint).then(() => {
-      if (live) setPainted(true);
+      // As a transition the build below yields to the browser, which can paint the pictures that
+      // arrive meanwhile.
+      if (live) startTransition(() => setPainted(true));
     });
     return () => {
       live = false;

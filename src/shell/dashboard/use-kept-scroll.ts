@@ -16,8 +16,9 @@ export function useKeptScroll(scroller: RefObject<HTMLElement | null>): void {
     return () => element.removeEventListener('scroll', remember);
   }, [scroller]);
 
+  // Nothing to restore at the top: writing the position would only force a layout.
   useEffect(() => {
     const element = scroller.current;
-    if (current && element !== null) element.scrollTop = position.current;
+    if (current && element !== null && position.current !== 0) element.scrollTop = position.current;
   }, [current, scroller]);
 }
