@@ -116,8 +116,8 @@ interface TrackRowProps {
   readonly onTap: (index: number) => void;
 }
 
-// Rows that stay in view while the list scrolls are not drawn again; new rows are plain elements
-// styled by the list, since scrolling mounts a dozen of them at a time.
+// Rows that stay in view while the list scrolls are not drawn again; new rows are single plain
+// elements styled by the list, since scrolling mounts several of them in a frame.
 const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }: TrackRowProps) {
   return (
     <div
@@ -136,7 +136,7 @@ const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }:
         onTap(index);
       }}
     >
-      <span>{rowText(item)}</span>
+      {rowText(item)}
     </div>
   );
 });
@@ -144,22 +144,25 @@ const TrackRow = memo(function TrackRow({ item, index, count, selected, onTap }:
 function rowStyles(theme: Theme) {
   return {
     position: 'relative',
+    // The rows inherit their font from the list rather than each computing its own.
+    ...theme.typography.body1,
+    color: 'text.primary',
     '& .track-row': {
       position: 'absolute',
       left: 0,
       right: 0,
       height: ROW_HEIGHT,
+      // One line, centred in the row by its height.
+      lineHeight: `${ROW_HEIGHT}px`,
       // A row mounted while scrolling is laid out and painted on its own.
       contain: 'strict',
-      display: 'flex',
-      alignItems: 'center',
       px: 2,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
       cursor: 'pointer',
-      color: 'text.primary',
-      ...theme.typography.body1,
       // The divider: height 0, 16 pixels in from both sides.
       '&::after': { content: '""', position: 'absolute', left: 16, right: 16, bottom: 0, borderBottom: `1px solid ${theme.palette.divider}` },
-      '& > span': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
       '&:hover': { bgcolor: 'action.hover' },
       '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
       '&[aria-selected="true"]': { bgcolor: 'action.selected', color: 'primary.main' },
