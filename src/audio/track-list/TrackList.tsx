@@ -161,8 +161,12 @@ function rowStyles(theme: Theme) {
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
       cursor: 'pointer',
-      // The divider: height 0, 16 pixels in from both sides.
-      '&::after': { content: '""', position: 'absolute', left: 16, right: 16, bottom: 0, borderBottom: `1px solid ${theme.palette.divider}` },
+      // The divider, one pixel high and 16 pixels in from both sides, is painted as the row's
+      // background: a pseudo-element per row would double what a scroll step styles and lays out.
+      backgroundImage: `linear-gradient(${theme.palette.divider}, ${theme.palette.divider})`,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center bottom',
+      backgroundSize: 'calc(100% - 32px) 1px',
       '&:hover': { bgcolor: 'action.hover' },
       '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
       '&[aria-selected="true"]': { bgcolor: 'action.selected', color: 'primary.main' },
