@@ -24,6 +24,7 @@ describe('the modules that hold the collections\' tracks', () => {
     ['a module fills up to 400 tracks', [200, 200, 1], [1, 1, 2]],
     ['a larger collection has one of its own', [5, 3000, 5], [1, 2, 3]],
     ['so does one of exactly 400', [400, 400], [1, 2]],
+    ['an empty collection stands in the module it comes in', [0, 10, 400, 0], [1, 1, 2, 2]],
   ])('%s', (_case, sizes, numbers) => {
     expect(playlistModuleNumbers(withSizes(sizes))).toEqual(numbers);
   });

@@ -26,8 +26,8 @@ const TRACKS_PER_MODULE = 400;
 /** The number of the module that holds each collection's tracks, by the collection's index. */
 export function playlistModuleNumbers(manifest: ContentManifest): readonly number[] {
   const numbers: number[] = [];
-  let module = 0;
-  let filled = TRACKS_PER_MODULE;
+  let module = 1;
+  let filled = 0;
   for (const collection of manifest.collections) {
     const count = collection.tracks.length;
     if (filled > 0 && filled + count > TRACKS_PER_MODULE) {
@@ -44,7 +44,7 @@ function playlistModuleName(module: number): string {
   return `collection-tracks-${n2(module - 1)}`;
 }
 
-export function playlistModulePath(module: number): string {
+function playlistModulePath(module: number): string {
   return `src/definition/generated/playlists/${playlistModuleName(module)}.ts`;
 }
 
@@ -65,8 +65,7 @@ function renderCollectionRows(manifest: ContentManifest, collection: ManifestCol
   ].join('\n');
 }
 
-export function renderPlaylistModule(manifest: ContentManifest, module: number): string {
-  const numbers = playlistModuleNumbers(manifest);
+function renderPlaylistModule(manifest: ContentManifest, numbers: readonly number[], module: number): string {
   return [
     HEADER,
     `import type { PlaylistRows } from '../tracks';`,
@@ -75,8 +74,7 @@ export function renderPlaylistModule(manifest: ContentManifest, module: number):
   ].join('\n');
 }
 
-export function renderPlaylists(manifest: ContentManifest): string {
-  const numbers = playlistModuleNumbers(manifest);
+function renderPlaylists(manifest: ContentManifest, numbers: readonly number[]): string {
   const factories = [...new Set(manifest.collections.map(playlistFactory))].sort();
   return [
     HEADER,
@@ -431,9 +429,10 @@ export const GeneratedApp = {
 
 /** The generated files, by path from the repository root. */
 export function renderDefinition(manifest: ContentManifest): ReadonlyMap<string, string> {
+  const numbers = playlistModuleNumbers(manifest);
   return new Map([
-    ['src/definition/generated/generated-playlists.ts', renderPlaylists(manifest)],
+    ['src/definition/generated/generated-playlists.ts', renderPlaylists(manifest, numbers)],
     ['src/definition/generated/generated-app.ts', renderApp(manifest)],
-    ...[...new Set(playlistModuleNumbers(manifest))].map((module) => [playlistModulePath(module), renderPlaylistModule(manifest, module)] as const),
+    ...[...new Set(numbers)].map((module) => [playlistModulePath(module), renderPlaylistModule(manifest, numbers, module)] as const),
   ]);
 }
