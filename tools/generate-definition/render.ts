@@ -75,17 +75,17 @@ function renderPlaylistModule(manifest: ContentManifest, numbers: readonly numbe
 }
 
 function renderPlaylists(manifest: ContentManifest, numbers: readonly number[]): string {
-  const factories = [...new Set(manifest.collections.map(playlistFactory))].sort();
+  const factories = [...new Set(manifest.collections.map(trackFactory))].sort();
   return [
     HEADER,
     `import { lazyAsync } from './lazy';`,
-    `import { ${factories.join(', ')} } from './tracks';`,
+    `import { ${[...factories, 'playlistOf'].join(', ')} } from './tracks';`,
     '',
     ...manifest.collections.map((collection, index) =>
       [
         `/** ${collection.route}: ${collection.tracks.length} tracks, loaded with the module that holds them. */`,
         `export const playlist${n2(index)} = lazyAsync(() =>`,
-        `  import('./playlists/${playlistModuleName(numbers[index] ?? 0)}').then((module) => ${playlistFactory(collection)}(module.rows${n2(index)})),`,
+        `  import('./playlists/${playlistModuleName(numbers[index] ?? 0)}').then((module) => playlistOf(module.rows${n2(index)}, ${trackFactory(collection)})),`,
         `);`,
         '',
       ].join('\n'),
@@ -93,8 +93,8 @@ function renderPlaylists(manifest: ContentManifest, numbers: readonly number[]):
   ].join('\n');
 }
 
-function playlistFactory(collection: ManifestCollection): string {
-  return collection.source === 'network' ? 'networkPlaylist' : 'assetPlaylist';
+function trackFactory(collection: ManifestCollection): string {
+  return collection.source === 'network' ? 'networkTrack' : 'assetTrack';
 }
 
 function audioStatics(collection: ManifestCollection, index: number): string {

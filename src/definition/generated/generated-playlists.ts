@@ -2,154 +2,154 @@
 // `npx tsx tools/generate-definition/main.ts` instead.
 
 import { lazyAsync } from './lazy';
-import { assetPlaylist, networkPlaylist } from './tracks';
+import { assetTrack, networkTrack, playlistOf } from './tracks';
 
 /** /audioplayeronline_1632370762_38b1ebf8fa: 7 tracks, loaded with the module that holds them. */
 export const playlist01 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows01)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows01, networkTrack)),
 );
 
 /** /audioplayeronline_1632371910_659956e2a4: 11 tracks, loaded with the module that holds them. */
 export const playlist02 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows02)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows02, networkTrack)),
 );
 
 /** /audioplayeronline_1632374317_1311e3e5a7: 107 tracks, loaded with the module that holds them. */
 export const playlist03 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows03)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows03, networkTrack)),
 );
 
 /** /audioplayeronline_1632374657_b414b39fe2: 68 tracks, loaded with the module that holds them. */
 export const playlist04 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows04)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows04, networkTrack)),
 );
 
 /** /audioplayeronline_1632379688_32dea6f71d: 14 tracks, loaded with the module that holds them. */
 export const playlist05 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows05)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows05, networkTrack)),
 );
 
 /** /audioplayer_1626049757_c3d0019822: 1 tracks, loaded with the module that holds them. */
 export const playlist06 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => assetPlaylist(module.rows06)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows06, assetTrack)),
 );
 
 /** /audioplayeronline_1632380142_867b15cd69: 14 tracks, loaded with the module that holds them. */
 export const playlist07 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows07)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows07, networkTrack)),
 );
 
 /** /audioplayeronline_1632380494_7a48740dc0: 9 tracks, loaded with the module that holds them. */
 export const playlist08 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows08)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows08, networkTrack)),
 );
 
 /** /audioplayeronline_1632381451_dcaf3c7466: 14 tracks, loaded with the module that holds them. */
 export const playlist09 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows09)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows09, networkTrack)),
 );
 
 /** /audioplayeronline_1632381753_1ce0fbcba2: 14 tracks, loaded with the module that holds them. */
 export const playlist10 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows10)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows10, networkTrack)),
 );
 
 /** /audioplayeronline_1632381921_d0eb3fe91d: 18 tracks, loaded with the module that holds them. */
 export const playlist11 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows11)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows11, networkTrack)),
 );
 
 /** /audioplayeronline_1632382113_d67dc23574: 14 tracks, loaded with the module that holds them. */
 export const playlist12 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows12)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows12, networkTrack)),
 );
 
 /** /audioplayeronline_1632382291_e3efec2a73: 9 tracks, loaded with the module that holds them. */
 export const playlist13 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows13)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows13, networkTrack)),
 );
 
 /** /audioplayeronline_1632382478_629f6ccd7f: 2 tracks, loaded with the module that holds them. */
 export const playlist14 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows14)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows14, networkTrack)),
 );
 
 /** /audioplayeronline_1632382613_b2f3b98def: 55 tracks, loaded with the module that holds them. */
 export const playlist15 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows15)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows15, networkTrack)),
 );
 
 /** /audioplayeronline_1632382748_754367fdc1: 10 tracks, loaded with the module that holds them. */
 export const playlist16 = lazyAsync(() =>
-  import('./playlists/collection-tracks-01').then((module) => networkPlaylist(module.rows16)),
+  import('./playlists/collection-tracks-01').then((module) => playlistOf(module.rows16, networkTrack)),
 );
 
 /** /audioplayeronline_1638552894_61e6eae313: 363 tracks, loaded with the module that holds them. */
 export const playlist17 = lazyAsync(() =>
-  import('./playlists/collection-tracks-02').then((module) => networkPlaylist(module.rows17)),
+  import('./playlists/collection-tracks-02').then((module) => playlistOf(module.rows17, networkTrack)),
 );
 
 /** /audioplayeronline_1638553115_783560054d: 112 tracks, loaded with the module that holds them. */
 export const playlist18 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows18)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows18, networkTrack)),
 );
 
 /** /audioplayeronline_1638553217_c57b96ef66: 25 tracks, loaded with the module that holds them. */
 export const playlist19 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows19)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows19, networkTrack)),
 );
 
 /** /audioplayeronline_1638553252_abdd9823b6: 10 tracks, loaded with the module that holds them. */
 export const playlist20 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows20)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows20, networkTrack)),
 );
 
 /** /audioplayeronline_1638553251_109f36538d: 12 tracks, loaded with the module that holds them. */
 export const playlist21 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows21)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows21, networkTrack)),
 );
 
 /** /audioplayeronline_1638553250_719866e53e: 10 tracks, loaded with the module that holds them. */
 export const playlist22 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows22)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows22, networkTrack)),
 );
 
 /** /audioplayeronline_1638553244_0ed50fd1c2: 10 tracks, loaded with the module that holds them. */
 export const playlist23 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows23)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows23, networkTrack)),
 );
 
 /** /audioplayeronline_1638553241_eb8be3daf7: 10 tracks, loaded with the module that holds them. */
 export const playlist24 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows24)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows24, networkTrack)),
 );
 
 /** /audioplayeronline_1638553240_c2116b146d: 10 tracks, loaded with the module that holds them. */
 export const playlist25 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows25)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows25, networkTrack)),
 );
 
 /** /audioplayeronline_1638553238_e66bb5b758: 51 tracks, loaded with the module that holds them. */
 export const playlist26 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows26)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows26, networkTrack)),
 );
 
 /** /audioplayeronline_1638553237_b81bcd31ee: 7 tracks, loaded with the module that holds them. */
 export const playlist27 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows27)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows27, networkTrack)),
 );
 
 /** /audioplayeronline_1638553236_ef06e49fcf: 4 tracks, loaded with the module that holds them. */
 export const playlist28 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows28)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows28, networkTrack)),
 );
 
 /** /audioplayeronline_1638553235_10d838cd4d: 9 tracks, loaded with the module that holds them. */
 export const playlist29 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows29)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows29, networkTrack)),
 );
 
 /** /audioplayeronline_1638553233_ee57fba8d1: 11 tracks, loaded with the module that holds them. */
 export const playlist30 = lazyAsync(() =>
-  import('./playlists/collection-tracks-03').then((module) => networkPlaylist(module.rows30)),
+  import('./playlists/collection-tracks-03').then((module) => playlistOf(module.rows30, networkTrack)),
 );

@@ -20,12 +20,7 @@ export function assetTrack(path: string, title: string, artist: string): AudioTr
   return new AudioTrack({ sourceType: 'assets', location: path, metadata: trackMetadata(title, artist) });
 }
 
-/** A collection of tracks on the content host. */
-export function networkPlaylist({ artist, tracks }: PlaylistRows): Playlist {
-  return new Playlist({ tracks: tracks.map(([path, title]) => networkTrack(path, title, artist)) });
-}
-
-/** A collection of the app's asset tracks. */
-export function assetPlaylist({ artist, tracks }: PlaylistRows): Playlist {
-  return new Playlist({ tracks: tracks.map(([path, title]) => assetTrack(path, title, artist)) });
+/** A collection's playlist, each row made a track by `track` (`networkTrack` or `assetTrack`). */
+export function playlistOf({ artist, tracks }: PlaylistRows, track: (path: string, title: string, artist: string) => AudioTrack): Playlist {
+  return new Playlist({ tracks: tracks.map(([path, title]) => track(path, title, artist)) });
 }
