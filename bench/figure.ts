@@ -9,7 +9,7 @@ export interface Budget {
 
 /** One printed line: a measured value (the median of `runs`) or why it could not be measured. */
 export type FigureResult =
-  | { readonly name: string; readonly budget: Budget; readonly value: number; readonly runs: number }
+  | { readonly name: string; readonly budget: Budget; readonly value: number; readonly runs: number; readonly detail?: string }
   | { readonly name: string; readonly budget: Budget; readonly unavailable: string };
 
 export interface BenchPage {
@@ -48,8 +48,9 @@ export function median(samples: readonly number[]): number {
   return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-export function measured(name: string, budget: Budget, samples: readonly number[]): FigureResult {
-  return { name, budget, value: median(samples), runs: samples.length };
+/** `detail`, when given, is printed after the figure: a related reading that has no budget of its own. */
+export function measured(name: string, budget: Budget, samples: readonly number[], detail?: string): FigureResult {
+  return detail === undefined ? { name, budget, value: median(samples), runs: samples.length } : { name, budget, value: median(samples), runs: samples.length, detail };
 }
 
 /** The median of same-run ratios `numerators[i] / denominators[i]`. */
@@ -74,5 +75,6 @@ export function formatResult(result: FigureResult): string {
   if ('unavailable' in result) return `${name}: n/a (${result.unavailable}) (${budgetText})`;
   const ratio = budget.value === 0 ? Number.NaN : result.value / budget.value;
   const runs = result.runs > 1 ? `, median of ${result.runs} runs` : '';
-  return `${name}: ${amount(result.value, budget.unit)} (${budgetText}, ratio ${ratio.toFixed(2)}${runs})`;
+  const detail = result.detail === undefined ? '' : `; ${result.detail}`;
+  return `${name}: ${amount(result.value, budget.unit)} (${budgetText}, ratio ${ratio.toFixed(2)}${runs})${detail}`;
 }

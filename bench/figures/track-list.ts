@@ -1,4 +1,5 @@
-import { measured, unavailable, type BenchModule, type BenchPage, type Budget, type FigureResult } from '../figure';
+import { measured, median, unavailable, type BenchModule, type BenchPage, type Budget, type FigureResult } from '../figure';
+import { mainThreadTasks } from '../main-thread-tasks';
 import { VARIANT_TRACKS } from '../variant-definition';
 import { LARGEST_COLLECTION, NEEDS_PLAYER_PAGE, openPlayerPage, pressAndTime, trackList, trackListToggle } from '../player-page';
 
@@ -9,15 +10,12 @@ const OPEN_NAME = `open the ${LARGEST_COLLECTION?.tracks.length ?? 0}-track list
 const SCROLL_NAME = `longest task while scrolling the ${LARGEST_COLLECTION?.tracks.length ?? 0}-track list`;
 const VARIANT_SCROLL_NAME = `longest task while scrolling the ${VARIANT_TRACKS}-track list (variant definition)`;
 
-// Long tasks, and the longest gap between frames for the tasks too short to be reported as long.
+// The longest gap between frames: a frame-rate reading, in steps of the display's 16.7 ms.
 const WATCH_FRAMES = `
-  window.__frames = { longest: 0, lastFrame: 0, longTask: 0, running: false };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__frames.longTask = Math.max(window.__frames.longTask, e.duration);
-  }).observe({ type: 'longtask' });
+  window.__frames = { longest: 0, lastFrame: 0, running: false };
   window.__frames.start = () => {
     const f = window.__frames;
-    f.running = true; f.longest = 0; f.longTask = 0; f.lastFrame = performance.now();
+    f.running = true; f.longest = 0; f.lastFrame = performance.now();
     const tick = (now) => {
       if (!f.running) return;
       f.longest = Math.max(f.longest, now - f.lastFrame);
@@ -30,15 +28,20 @@ const WATCH_FRAMES = `
 
 interface FrameWatch {
   longest: number;
-  longTask: number;
   running: boolean;
   start(): void;
+}
+
+interface Scrolled {
+  /** The longest task of the page's main thread while the list scrolled. */
+  readonly taskMs: number;
+  readonly frameGapMs: number;
 }
 
 interface ListSample {
   readonly openMs: number;
   /** Absent when the list had no box to scroll. */
-  readonly scrollMs: number | undefined;
+  readonly scrolled: Scrolled | undefined;
 }
 
 /** Opens the largest collection's track list on a fresh load of `appUrl` and scrolls it; undefined without a player page. */
@@ -52,19 +55,21 @@ async function measureList(bench: BenchPage, appUrl: string, route: string): Pro
   await list.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   const box = await list.boundingBox();
-  if (box === null) return { openMs, scrollMs: undefined };
+  if (box === null) return { openMs, scrolled: undefined };
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 150));
   await page.evaluate(() => (window as unknown as { __frames: FrameWatch }).__frames.start());
-  for (let step = 0; step < 40; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  const frames = await page.evaluate(() => {
+  const tasks = await mainThreadTasks(cdp, async () => {
+    for (let step = 0; step < 40; step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+  });
+  const frameGapMs = await page.evaluate(() => {
     const f = (window as unknown as { __frames: FrameWatch }).__frames;
     f.running = false;
-    return { longest: f.longest, longTask: f.longTask };
+    return f.longest;
   });
-  return { openMs, scrollMs: frames.longTask > 0 ? frames.longTask : frames.longest };
+  return { openMs, scrolled: { taskMs: Math.max(0, ...tasks), frameGapMs } };
 }
 
 /**
@@ -91,8 +96,10 @@ export const trackListFigures: BenchModule = {
         if (grown !== undefined) variant.push(grown);
       }
       const scrolled = (samples: readonly ListSample[], name: string): FigureResult => {
-        const values = samples.flatMap((s) => (s.scrollMs === undefined ? [] : [s.scrollMs]));
-        return values.length > 0 ? measured(name, SCROLL, values) : unavailable(name, SCROLL, 'the list had no box to scroll');
+        const values = samples.flatMap((s) => (s.scrolled === undefined ? [] : [s.scrolled]));
+        if (values.length === 0) return unavailable(name, SCROLL, 'the list had no box to scroll');
+        const gap = median(values.map((v) => v.frameGapMs));
+        return measured(name, SCROLL, values.map((v) => v.taskMs), `longest gap between frames ${gap.toFixed(1)} ms`);
       };
       return [
         measured(OPEN_NAME, OPEN, today.map((s) => s.openMs)),
