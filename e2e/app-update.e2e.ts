@@ -8,6 +8,7 @@ import { createStaticApp } from '../tools/dev-hosts/static-app.ts';
 import { trackPath } from './content-tracks';
 import { launchBrowser, type AppSession } from './support/browser';
 import { audioElement, expectPlaying, expectShown } from './support/journey';
+import { untilControlled } from './support/offline';
 
 // The first track of this collection, network track 729, belongs to this file.
 const COLLECTION_ROUTE = '/audioplayeronline_1638553115_783560054d';
@@ -71,7 +72,7 @@ describe('a new build', () => {
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${app.url}#${COLLECTION_ROUTE}`);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await untilControlled(page);
     session = { browser, context, page, consoleLines: [], close: () => browser.close() };
   });
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearFault, setFault, trackPath, trackUrl } from './content-tracks';
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { HOME_ROUTE, collectionAt, doubleTap, expectShown, goBackTo } from './support/journey';
+import { untilControlled } from './support/offline';
 
 // Network tracks 908-917 (this collection's) belong to this file; each test sets its own track.
 const COLLECTION = collectionAt('/audioplayeronline_1638553241_eb8be3daf7');
@@ -56,7 +57,7 @@ describe('"Set as..." on the player page', () => {
     const { page } = session;
     page.on('pageerror', (error) => pageErrors.push(error.message));
     if (file === 'kept') {
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await untilControlled(page);
       await page.evaluate(async (track) => void (await (await fetch(track)).arrayBuffer()), url);
     }
     const downloads: Download[] = [];

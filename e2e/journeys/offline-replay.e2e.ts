@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clearFault, setFault, trackPath, trackUrl } from '../content-tracks';
 import { openApp, type AppSession } from '../support/browser';
+import { untilControlled } from '../support/offline';
 import { HOME_ROUTE, MAIN_ROUTE, audioElement, collectionAt, expectPlaying, expectShown, goBackTo, tabTo } from '../support/journey';
 
 // "صدى الجبال": network tracks 244-257 belong to this file.
@@ -22,7 +23,7 @@ describe('a played track, again with the network off', () => {
   beforeAll(async () => {
     session = await openApp();
     session.page.on('pageerror', (error) => pageErrors.push(error.message));
-    await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await untilControlled(session.page);
   });
 
   afterAll(async () => {
